@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_STATIC_SITE_URL?: string
+  readonly VITE_STATIC_FILE_SERVER_URL?: string
+  readonly VITE_THEME_STYLE_SHEET_URL?: string
+  readonly VITE_REMEMBER_ME_PUBLIC_KEY?: string
+  readonly VITE_REMEMBER_ME_PRIVATE_KEY?: string
+  readonly VITE_SITE_VERIFICATION?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,45 @@
+/** The reply envelope of every JSON endpoint. An absent code (or 0) counts as 200. */
+export interface ApiResult<D = unknown> {
+  code?: number
+  msg?: string
+  data?: D
+  [field: string]: unknown
+}
+
+/** One page of a list endpoint. */
+export interface PageResult<R> extends ApiResult {
+  rows?: R[]
+  total?: number
+}
+
+/** A binary reply handed over as it came: the body and the (lower-cased) headers. */
+export interface BinaryReply {
+  data: Blob
+  headers: Record<string, string>
+}
+
+/**
+ * How a request completed. Failures were already shown to the user by the client;
+ * an empty completion (401, transport failure) means "no data" and shows nothing.
+ */
+export type ApiOutcome<T> =
+  { status: 'result'; body: T } | { status: 'failure'; error: Error } | { status: 'empty' }
+
+export interface RequestConfig {
+  /** Path relative to the base address (an absolute address is used as it is). */
+  url: string
+  method?: 'get' | 'post' | 'put' | 'delete'
+  /** Query: written into the address. */
+  params?: object
+  /** Body: JSON unless it is form data or text. */
+  data?: unknown
+  /** Extra headers; `isToken: false` sends no token. */
+  headers?: Record<string, string | boolean>
+  timeout?: number
+  responseType?: 'json' | 'blob' | 'arraybuffer'
+}
+
+/** The body of a result, or undefined for a failed or empty completion. */
+export function bodyOf<T>(outcome: ApiOutcome<T>): T | undefined {
+  return outcome.status === 'result' ? outcome.body : undefined
+}

@@ -1,0 +1,89 @@
+/**
+ * The navigation guards: the progress bar, and the session guard that keeps visitors on the
+ * public pages and describes a signed-in user (with their menu routes) on the first navigation.
+ */
+import NProgress from 'nprogress'
+import 'nprogress/nprogress.css'
+import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import { getToken } from '../auth/token'
+import { toastError } from '../feedback'
+import { useSettingsStore } from '../store/settings'
+import { useUserStore } from '../store/user'
+import { usePermissionStore } from '../store/permission'
+import { catchAllRoute, toRouterRecords } from './menuRoutes'
+import { isPublicPath } from './publicPaths'
+
+NProgress.configure({ showSpinner: false })
+
+const SESSION_ENDED = '登录状态已过期，请重新登录'
+
+type SessionLoad = { described: true } | { described: false; message: string }
+
+let inFlight: Promise<SessionLoad> | undefined
+
+/** Adds routes whose path the router does not hold yet; the removers go to the store. */
+function addRoutesOnce(router: Router, records: ReturnType<typeof toRouterRecords>): void {
+  const known = new Set(router.getRoutes().map((route) => route.path))
+  const removers = records
+    .filter((record) => !known.has(record.path))
+    .map((record) => router.addRoute(record))
+  usePermissionStore().rememberAddedRoutes(removers)
+}
+
+async function describeUser(router: Router): Promise<SessionLoad> {
+  const info = await useUserStore().GetInfo()
+  if (info.status === 'failure') return { described: false, message: info.error.message }
+  if (info.status === 'empty') return { described: false, message: SESSION_ENDED }
+  // Without a menu tree the user still gets the public and constant pages.
+  const routeCopy = (await usePermissionStore().GenerateRoutes()) ?? []
+  addRoutesOnce(router, [...toRouterRecords(routeCopy), catchAllRoute])
+  return { described: true }
+}
+
+/** Navigations that arrive while the user is being described share one load. */
+function describeUserOnce(router: Router): Promise<SessionLoad> {
+  inFlight ??= describeUser(router).finally(() => {
+    inFlight = undefined
+  })
+  return inFlight
+}
+
+export function signInAddress(target: RouteLocationNormalized): string {
+  // Encoded, so a target with several query members survives whole.
+  return `/cmsLogin?redirect=${encodeURIComponent(target.fullPath)}`
+}
+
+export async function sessionGuard(
+  router: Router,
+  to: RouteLocationNormalized,
+): Promise<RouteLocationRaw | true> {
+  // If no token is stored, then only the public paths open.
+  if (!getToken()) return isPublicPath(to.path) ? true : signInAddress(to)
+
+  // If the route has a title, then it feeds the page title.
+  if (typeof to.meta.title === 'string' && to.meta.title) useSettingsStore().setTitle(to.meta.title)
+  // If a signed-in user asks for the sign-in page, then home.
+  if (to.path === '/login') return '/'
+  // If the user is described already, then on.
+  if (useUserStore().roles.length > 0) return true
+
+  const load = await describeUserOnce(router)
+  // If described, then the same target again: its routes exist now.
+  if (load.described) return { path: to.path, query: to.query, hash: to.hash, replace: true }
+  // If not, then the session ends and the visitor lands on the portal home.
+  const ended = await useUserStore().LogOut()
+  if (!ended) return true
+  toastError(load.message)
+  return '/'
+}
+
+export function installGuards(router: Router): void {
+  router.beforeEach(async (to) => {
+    NProgress.start()
+    const next = await sessionGuard(router, to)
+    if (next !== true) NProgress.done()
+    return next
+  })
+  router.afterEach(() => NProgress.done())
+  router.onError(() => NProgress.done())
+}

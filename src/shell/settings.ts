@@ -1,0 +1,37 @@
+/**
+ * Deployment settings, read once from the build's environment.
+ * Every value can be set with a VITE_* variable at build time (see README).
+ */
+export interface Settings {
+  /** Back-end base address, ending in "/prod-api". */
+  apiBaseUrl: string
+  /** The site's own public address (used for shared links). */
+  staticSiteUrl: string
+  /** Static file server used inside the host app. */
+  staticFileServerUrl: string
+  /** The control kit's standard theme sheet, recoloured by the theme picker. */
+  themeStyleSheetUrl: string
+  /** Remember-me public key: base64 DER SubjectPublicKeyInfo. Empty disables remembering passwords. */
+  rememberMePublicKey: string
+  /** Remember-me private key: base64 DER PKCS#8. */
+  rememberMePrivateKey: string
+  /** Search engine site-verification code (written into the start page at build time). */
+  siteVerification: string
+}
+
+const env = import.meta.env
+
+function read(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim()
+  return text === '' ? fallback : text
+}
+
+export const settings: Readonly<Settings> = Object.freeze({
+  apiBaseUrl: read(env.VITE_API_BASE_URL, '/prod-api'),
+  staticSiteUrl: read(env.VITE_STATIC_SITE_URL, typeof location === 'undefined' ? '' : location.origin),
+  staticFileServerUrl: read(env.VITE_STATIC_FILE_SERVER_URL, ''),
+  themeStyleSheetUrl: read(env.VITE_THEME_STYLE_SHEET_URL, './theme-chalk/index.css'),
+  rememberMePublicKey: read(env.VITE_REMEMBER_ME_PUBLIC_KEY, '').replace(/\s+/g, ''),
+  rememberMePrivateKey: read(env.VITE_REMEMBER_ME_PRIVATE_KEY, '').replace(/\s+/g, ''),
+  siteVerification: read(env.VITE_SITE_VERIFICATION, ''),
+})

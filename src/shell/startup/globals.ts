@@ -1,0 +1,41 @@
+/**
+ * Helpers and services every view reaches as its own members (`this.parseTime(...)` in templates
+ * and options-API views); `<script setup>` screens import the same functions from their modules.
+ */
+import type { App } from 'vue'
+import {
+  addDateRange,
+  handleTree,
+  parseTime,
+  resetFormByName,
+  selectDictLabel,
+  selectDictLabels,
+} from '../utils'
+import { download } from '../http/formDownload'
+import { downloadService, type DownloadService } from '../download'
+
+const viewHelpers = {
+  parseTime,
+  resetForm: resetFormByName,
+  addDateRange,
+  selectDictLabel,
+  selectDictLabels,
+  download,
+  handleTree,
+}
+
+export function installViewHelpers(app: App): void {
+  Object.assign(app.config.globalProperties, viewHelpers)
+}
+
+export function installViewServices(app: App): void {
+  app.config.globalProperties.$download = downloadService
+}
+
+type ViewHelpers = typeof viewHelpers
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends ViewHelpers {
+    $download: DownloadService
+  }
+}

@@ -1,0 +1,45 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
+
+/** Adds the search engine's site-verification tag when the deployment configures one. */
+function siteVerification(code: string | undefined): Plugin {
+  return {
+    name: 'site-verification',
+    transformIndexHtml() {
+      if (!code) return []
+      return [{ tag: 'meta', attrs: { name: 'site-verification', content: code }, injectTo: 'head' }]
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      // Control-kit parts are imported where a template uses them, with their own style sheets.
+      Components({
+        dts: 'src/components.d.ts',
+        dirs: [],
+        resolvers: [ElementPlusResolver({ importStyle: 'css' })],
+      }),
+      siteVerification(env.VITE_SITE_VERIFICATION),
+    ],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      manifest: true,
+      chunkSizeWarningLimit: 1024,
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts'],
+    },
+  }
+})
