@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts'],
+      // The kit's style imports only resolve when vite transforms the kit.
+      server: { deps: { inline: [/element-plus\/es\/components\/.*\/style/] } },
     },
   }
 })

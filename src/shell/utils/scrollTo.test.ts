@@ -20,6 +20,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  vi.useRealTimers()
   vi.unstubAllGlobals()
   document.documentElement.scrollTop = 0
 })
@@ -63,8 +64,10 @@ describe('scrollTo', () => {
     vi.useFakeTimers()
     vi.stubGlobal('requestAnimationFrame', undefined)
     scrollTo(0, 800)
-    vi.advanceTimersByTime(39 * (1000 / 60) + 1)
+    vi.advanceTimersByTime(19 * (1000 / 60) + 1)
+    expect(document.documentElement.scrollTop).toBe(500)
+    vi.advanceTimersByTime(20 * (1000 / 60))
     expect(document.documentElement.scrollTop).toBe(0)
-    vi.useRealTimers()
+    expect(frames).toHaveLength(0)
   })
 })

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter, type RouteLocationNormalized } from 'vue-router'
+
+const api = vi.hoisted(() => ({ getInfo: vi.fn(), submitLogout: vi.fn(), submitLogin: vi.fn() }))
+vi.mock('@/api/login', () => api)
+const menu = vi.hoisted(() => ({ getRouters: vi.fn() }))
+vi.mock('@/api/menu', () => menu)
+const feedback = vi.hoisted(() => ({ toastError: vi.fn() }))
+vi.mock('../feedback', () => feedback)
+
+import { sessionGuard } from './guard'
+
+const target = (path: string, meta = {}) =>
+  ({ path, fullPath: path, query: {}, hash: '', meta }) as unknown as RouteLocationNormalized
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  vi.clearAllMocks()
+})
+
+describe('session guard', () => {
+  it('describes the user once for navigations that arrive while it loads, and adds the routes once', async () => {
+    localStorage.setItem('Admin-Token', 't')
+    const info = deferred<unknown>()
+    api.getInfo.mockReturnValue(info.promise)
+    menu.getRouters.mockResolvedValue({
+      status: 'result',
+      body: {
+        data: [
+          {
+            path: '/system',
+            component: 'Layout',
+            children: [{ path: 'user', component: 'x', name: 'User' }],
+          },
+        ],
+      },
+    })
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+    const first = sessionGuard(router, target('/system/user'))
+    const second = sessionGuard(router, target('/system/user'))
+    info.resolve({ status: 'result', body: { user: { userName: 'a' }, roles: ['admin'], permissions: [] } })
+    expect(await first).toMatchObject({ path: '/system/user', replace: true })
+    expect(await second).toMatchObject({ path: '/system/user', replace: true })
+    expect(api.getInfo).toHaveBeenCalledTimes(1)
+    expect(menu.getRouters).toHaveBeenCalledTimes(1)
+    expect(router.getRoutes().filter((r) => r.path === '/system/user')).toHaveLength(1)
+    expect(router.resolve('/anything/else').matched.at(-1)?.redirect).toBe('/404')
+  })
+
+  it('ends the session and goes home when describing fails', async () => {
+    localStorage.setItem('Admin-Token', 't')
+    api.getInfo.mockResolvedValue({ status: 'failure', error: new Error('服务异常') })
+    api.submitLogout.mockResolvedValue({ status: 'empty' })
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+    expect(await sessionGuard(router, target('/system/user'))).toBe('/')
+    expect(feedback.toastError).toHaveBeenCalledWith('服务异常')
+    expect(localStorage.getItem('Admin-Token')).toBeNull()
+  })
+
+  it.each([
+    ['/cms/main/cmsIndex', true],
+    ['/my', true],
+    ['/personalCenter', '/cmsLogin?redirect=%2FpersonalCenter'],
+    ['/cms/main/batchDownload', '/cmsLogin?redirect=%2Fcms%2Fmain%2FbatchDownload'],
+  ])('without a token, %s gives %j', async (path, expected) => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+    expect(await sessionGuard(router, target(path))).toBe(expected)
+  })
+})

@@ -1,0 +1,73 @@
+/**
+ * Messages, notifications, boxes and the loading mask for views. Every message is plain text:
+ * a box that quotes server data shows it as text, never as markup.
+ */
+import type { AppContext } from 'vue'
+import { ElMessage, ElMessageBox, ElNotification, type MessageBoxData } from 'element-plus'
+import 'element-plus/es/components/message/style/css'
+import 'element-plus/es/components/message-box/style/css'
+import 'element-plus/es/components/notification/style/css'
+import { showMask, type Mask } from '../feedback'
+
+export const MODAL_TITLE = '系统提示'
+const BUTTONS = { confirmButtonText: '确定', cancelButtonText: '取消' }
+
+type Kind = 'info' | 'success' | 'warning' | 'error'
+
+let boxContext: AppContext | null = null
+let mask: Mask | undefined
+
+/** Boxes are created outside the component tree; this gives them the app's locale and sizes. */
+export function bindModalContext(context: AppContext): void {
+  boxContext = context
+}
+
+function toast(type: Kind, message: string): void {
+  ElMessage({ type, message })
+}
+
+function notification(type: Kind, message: string): void {
+  ElNotification({ type, message })
+}
+
+/** Settles once the box is gone, however it was closed: an alert asks nothing. */
+function alertBox(message: string, type?: Exclude<Kind, 'info'>): Promise<void> {
+  return ElMessageBox.alert(message, MODAL_TITLE, { type }, boxContext).then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
+export const modal = {
+  msg: (message: string) => toast('info', message),
+  msgError: (message: string) => toast('error', message),
+  msgSuccess: (message: string) => toast('success', message),
+  msgWarning: (message: string) => toast('warning', message),
+  alert: (message: string) => alertBox(message),
+  alertError: (message: string) => alertBox(message, 'error'),
+  alertSuccess: (message: string) => alertBox(message, 'success'),
+  alertWarning: (message: string) => alertBox(message, 'warning'),
+  notify: (message: string) => notification('info', message),
+  notifyError: (message: string) => notification('error', message),
+  notifySuccess: (message: string) => notification('success', message),
+  notifyWarning: (message: string) => notification('warning', message),
+  /** Fulfilled by "确定"; rejected by "取消" or by closing the box. */
+  confirm(message: string): Promise<MessageBoxData> {
+    return ElMessageBox.confirm(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
+  },
+  /** Fulfilled by "确定" with the entered text; rejected otherwise. */
+  async prompt(message: string): Promise<{ value: string }> {
+    const reply = await ElMessageBox.prompt(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
+    return { value: reply.value }
+  },
+  /** A mask over the whole window; the kit keeps one, so a second call shares it. */
+  loading(text: string): void {
+    mask = showMask(text)
+  },
+  closeLoading(): void {
+    mask?.close()
+    mask = undefined
+  },
+}
+
+export type ModalService = typeof modal

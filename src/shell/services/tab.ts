@@ -1,0 +1,96 @@
+/**
+ * Back-office page tabs for views: closing, opening and refreshing them through the tags store
+ * and the router.
+ */
+import type { Component } from 'vue'
+import type { RouteLocationNormalizedLoaded, RouteLocationRaw, Router } from 'vue-router'
+import { useTagsViewStore, type VisitedView } from '../store/tagsView'
+
+/** Frame components that hold pages rather than being pages: a refresh never targets them. */
+const FRAME_VIEW_NAMES = new Set(['Layout', 'ParentView'])
+
+function viewOf(route: RouteLocationNormalizedLoaded): VisitedView {
+  const { path, name, fullPath, query, meta } = route
+  return { path, name, fullPath, query, meta: meta as VisitedView['meta'] }
+}
+
+/**
+ * A view's name as the page cache matches it. Only loaded views count: before its first visit a
+ * lazy route holds a loader function, whose own name is not the view's.
+ */
+function nameOfView(view: Component | undefined): string | undefined {
+  if (!view || typeof view !== 'object') return undefined
+  const { name, __name } = view as { name?: string; __name?: string }
+  return name || __name || undefined
+}
+
+/** The innermost page of the current route with its name, or nothing when only frames matched. */
+function innermostPage(route: RouteLocationNormalizedLoaded): VisitedView | undefined {
+  let page: VisitedView | undefined
+  for (const record of route.matched) {
+    const name = nameOfView(record.components?.default)
+    if (name && !FRAME_VIEW_NAMES.has(name)) page = { name, path: route.path }
+  }
+  return page
+}
+
+export function createTabService(routerOf: () => Router) {
+  const current = () => routerOf().currentRoute.value
+  const tags = () => useTagsViewStore()
+
+  return {
+    /** Builds the page anew: drops it from the page cache, then passes through "/redirect". */
+    async refreshPage(route?: VisitedView): Promise<void> {
+      const page = route ?? innermostPage(current())
+      if (!page) return
+      tags().delCachedView(page)
+      await routerOf().replace({ path: `/redirect${page.path}` })
+    },
+    /** Closes the current tab and, when given, goes to the route. */
+    closeOpenPage(route?: RouteLocationRaw) {
+      tags().delView(viewOf(current()))
+      return route === undefined ? undefined : routerOf().push(route)
+    },
+    /** Closes the given tab; without one, closes the current tab and goes to "/". */
+    closePage(route?: VisitedView) {
+      if (route) return Promise.resolve(tags().delView(route))
+      tags().delView(viewOf(current()))
+      return routerOf().push('/')
+    },
+    closeAllPage() {
+      return Promise.resolve(tags().delAllViews())
+    },
+    closeLeftPage(route?: VisitedView) {
+      return Promise.resolve(tags().delLeftTags(route ?? viewOf(current())))
+    },
+    closeRightPage(route?: VisitedView) {
+      return Promise.resolve(tags().delRightTags(route ?? viewOf(current())))
+    },
+    closeOtherPage(route?: VisitedView) {
+      return Promise.resolve(tags().delOthersViews(route ?? viewOf(current())))
+    },
+    /** Opens a tab for the address (one per address) and goes there. */
+    openPage(title: string, address: string) {
+      tags().addView({ path: address, meta: { title } })
+      return routerOf().push(address)
+    },
+    /** The tab with the route's path takes over the route's members, such as a new title. */
+    updatePage(route: VisitedView): void {
+      tags().updateVisitedView(route)
+    },
+  }
+}
+
+export type TabService = ReturnType<typeof createTabService>
+
+let appRouter: Router | undefined
+
+/** The router the shared `tab` works with; start-up binds it. */
+export function bindTabRouter(router: Router): void {
+  appRouter = router
+}
+
+export const tab: TabService = createTabService(() => {
+  if (!appRouter) throw new Error('tab: no router bound yet (start-up binds it)')
+  return appRouter
+})
