@@ -15,7 +15,12 @@ export class DictRequestFailed extends Error {
  * non-lazy type has loaded, the ready hook and, on the next redraw tick, `announce`.
  * A failed type leaves the others filling and the view working; nothing is announced.
  */
-export function startDictSet(set: DictSet, specs: DictSetSpecs, options: DictOptions, announce: () => void): void {
+export function startDictSet(
+  set: DictSet,
+  specs: DictSetSpecs,
+  options: DictOptions,
+  announce: () => void,
+): void {
   options.onCreated?.(set)
   set.init(specs).then(
     () => {

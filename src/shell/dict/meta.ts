@@ -2,8 +2,7 @@
 import { deepMerge, isPlainObject } from '../utils/object'
 import type { DictData } from './DictData'
 
-export interface DictTypeMeta {
-  type: string
+interface DictLoading {
   /** Yields the raw reply for the type. */
   request(meta: DictTypeMeta): Promise<unknown>
   /** Turns the raw reply into entries; anything but a list of `DictData` is refused. */
@@ -12,13 +11,20 @@ export interface DictTypeMeta {
   labelField: string
   /** The record field preferred for the value. */
   valueField: string
-  /** A lazy type is only loaded by `reloadDict`. */
-  lazy: boolean
+  /** Further members a type's own request may read. */
   [member: string]: unknown
 }
 
+export interface DictTypeMeta extends DictLoading {
+  type: string
+  /** A lazy type is only loaded by `reloadDict`. */
+  lazy: boolean
+}
+
 /** The defaults every type starts from (the "*" entry of the options). */
-export type DictMetaDefaults = Omit<DictTypeMeta, 'type' | 'lazy'> & { lazy?: boolean }
+export interface DictMetaDefaults extends DictLoading {
+  lazy?: boolean
+}
 
 /** What a view declares: a type name, or a description of its own. */
 export type DictTypeSpec = string | (Partial<DictTypeMeta> & { type: string })

@@ -2,7 +2,14 @@
  * The dictionary plugin: a view naming types in its `dicts` option finds them, loaded and
  * converted, in its `dict` property; `<script setup>` screens get the same set from `useDict`.
  */
-import { getCurrentInstance, inject, type App, type ComponentPublicInstance, type InjectionKey, type Plugin } from 'vue'
+import {
+  getCurrentInstance,
+  inject,
+  type App,
+  type ComponentPublicInstance,
+  type InjectionKey,
+  type Plugin,
+} from 'vue'
 import { getDicts } from '@/api/system/dict/data'
 import type DictTag from '../components/DictTag/index.vue'
 import { DictSet, type DictSetSpecs } from './DictSet'

@@ -21,7 +21,11 @@ function guardDirective(
   }
 }
 
-export const hasPermi = guardDirective(() => useUserStore().permissions, ALL_PERMISSIONS, '请设置操作权限标签值')
+export const hasPermi = guardDirective(
+  () => useUserStore().permissions,
+  ALL_PERMISSIONS,
+  '请设置操作权限标签值',
+)
 
 export const hasRole = guardDirective(() => useUserStore().roles, SUPER_ADMIN_ROLE, '请设置角色权限标签值')
 

@@ -3,9 +3,8 @@
  * a box that quotes server data shows it as text, never as markup.
  */
 import type { AppContext } from 'vue'
-import { ElMessage, ElMessageBox, ElNotification, type MessageBoxData } from 'element-plus'
+import { ElMessage, ElNotification, type MessageBoxData } from 'element-plus'
 import 'element-plus/es/components/message/style/css'
-import 'element-plus/es/components/message-box/style/css'
 import 'element-plus/es/components/notification/style/css'
 import { showMask, type Mask } from '../feedback'
 
@@ -16,6 +15,8 @@ type Kind = 'info' | 'success' | 'warning' | 'error'
 
 let boxContext: AppContext | null = null
 let mask: Mask | undefined
+
+const messageBox = () => import('./messageBox').then((module) => module.ElMessageBox)
 
 /** Boxes are created outside the component tree; this gives them the app's locale and sizes. */
 export function bindModalContext(context: AppContext): void {
@@ -31,11 +32,9 @@ function notification(type: Kind, message: string): void {
 }
 
 /** Settles once the box is gone, however it was closed: an alert asks nothing. */
-function alertBox(message: string, type?: Exclude<Kind, 'info'>): Promise<void> {
-  return ElMessageBox.alert(message, MODAL_TITLE, { type }, boxContext).then(
-    () => undefined,
-    () => undefined,
-  )
+async function alertBox(message: string, type?: Exclude<Kind, 'info'>): Promise<void> {
+  const box = await messageBox()
+  await box.alert(message, MODAL_TITLE, { type }, boxContext).catch(() => undefined)
 }
 
 export const modal = {
@@ -52,12 +51,14 @@ export const modal = {
   notifySuccess: (message: string) => notification('success', message),
   notifyWarning: (message: string) => notification('warning', message),
   /** Fulfilled by "确定"; rejected by "取消" or by closing the box. */
-  confirm(message: string): Promise<MessageBoxData> {
-    return ElMessageBox.confirm(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
+  async confirm(message: string): Promise<MessageBoxData> {
+    const box = await messageBox()
+    return box.confirm(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
   },
   /** Fulfilled by "确定" with the entered text; rejected otherwise. */
   async prompt(message: string): Promise<{ value: string }> {
-    const reply = await ElMessageBox.prompt(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
+    const box = await messageBox()
+    const reply = await box.prompt(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
     return { value: reply.value }
   },
   /** A mask over the whole window; the kit keeps one, so a second call shares it. */

@@ -34,54 +34,73 @@ function innermostPage(route: RouteLocationNormalizedLoaded): VisitedView | unde
   return page
 }
 
-export function createTabService(routerOf: () => Router) {
+type TagLists = ReturnType<ReturnType<typeof useTagsViewStore>['delView']>
+type Navigation = ReturnType<Router['push']>
+
+export interface TabService {
+  refreshPage(route?: VisitedView): Promise<void>
+  closeOpenPage(route: RouteLocationRaw): Navigation
+  closeOpenPage(): undefined
+  closeOpenPage(route?: RouteLocationRaw): Navigation | undefined
+  closePage(route: VisitedView): Promise<TagLists>
+  closePage(): Navigation
+  closePage(route?: VisitedView): Promise<TagLists> | Navigation
+  closeAllPage(): Promise<TagLists>
+  closeLeftPage(route?: VisitedView): Promise<VisitedView[]>
+  closeRightPage(route?: VisitedView): Promise<VisitedView[]>
+  closeOtherPage(route?: VisitedView): Promise<TagLists>
+  openPage(title: string, address: string): Navigation
+  updatePage(route: VisitedView): void
+}
+
+export function createTabService(routerOf: () => Router): TabService {
   const current = () => routerOf().currentRoute.value
   const tags = () => useTagsViewStore()
 
+  function closeOpenPage(route: RouteLocationRaw): Navigation
+  function closeOpenPage(): undefined
+  function closeOpenPage(route?: RouteLocationRaw): Navigation | undefined
+  function closeOpenPage(route?: RouteLocationRaw): Navigation | undefined {
+    tags().delView(viewOf(current()))
+    return route === undefined ? undefined : routerOf().push(route)
+  }
+
+  function closePage(route: VisitedView): Promise<TagLists>
+  function closePage(): Navigation
+  function closePage(route?: VisitedView): Promise<TagLists> | Navigation
+  function closePage(route?: VisitedView): Promise<TagLists> | Navigation {
+    if (route) return Promise.resolve(tags().delView(route))
+    tags().delView(viewOf(current()))
+    return routerOf().push('/')
+  }
+
   return {
     /** Builds the page anew: drops it from the page cache, then passes through "/redirect". */
-    async refreshPage(route?: VisitedView): Promise<void> {
+    async refreshPage(route) {
       const page = route ?? innermostPage(current())
       if (!page) return
       tags().delCachedView(page)
       await routerOf().replace({ path: `/redirect${page.path}` })
     },
     /** Closes the current tab and, when given, goes to the route. */
-    closeOpenPage(route?: RouteLocationRaw) {
-      tags().delView(viewOf(current()))
-      return route === undefined ? undefined : routerOf().push(route)
-    },
+    closeOpenPage,
     /** Closes the given tab; without one, closes the current tab and goes to "/". */
-    closePage(route?: VisitedView) {
-      if (route) return Promise.resolve(tags().delView(route))
-      tags().delView(viewOf(current()))
-      return routerOf().push('/')
-    },
-    closeAllPage() {
-      return Promise.resolve(tags().delAllViews())
-    },
-    closeLeftPage(route?: VisitedView) {
-      return Promise.resolve(tags().delLeftTags(route ?? viewOf(current())))
-    },
-    closeRightPage(route?: VisitedView) {
-      return Promise.resolve(tags().delRightTags(route ?? viewOf(current())))
-    },
-    closeOtherPage(route?: VisitedView) {
-      return Promise.resolve(tags().delOthersViews(route ?? viewOf(current())))
-    },
+    closePage,
+    closeAllPage: () => Promise.resolve(tags().delAllViews()),
+    closeLeftPage: (route) => Promise.resolve(tags().delLeftTags(route ?? viewOf(current()))),
+    closeRightPage: (route) => Promise.resolve(tags().delRightTags(route ?? viewOf(current()))),
+    closeOtherPage: (route) => Promise.resolve(tags().delOthersViews(route ?? viewOf(current()))),
     /** Opens a tab for the address (one per address) and goes there. */
-    openPage(title: string, address: string) {
+    openPage(title, address) {
       tags().addView({ path: address, meta: { title } })
       return routerOf().push(address)
     },
     /** The tab with the route's path takes over the route's members, such as a new title. */
-    updatePage(route: VisitedView): void {
+    updatePage(route) {
       tags().updateVisitedView(route)
     },
   }
 }
-
-export type TabService = ReturnType<typeof createTabService>
 
 let appRouter: Router | undefined
 

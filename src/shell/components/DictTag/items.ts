@@ -33,7 +33,10 @@ function tagKind(listClass: string | undefined): TagKind | undefined {
 }
 
 /** The options carrying a selected value, in the options' order, each drawn by its record's classes. */
-export function dictTagItems(options: readonly DictData[] | null | undefined, value: DictTagValue): DictTagItem[] {
+export function dictTagItems(
+  options: readonly DictData[] | null | undefined,
+  value: DictTagValue,
+): DictTagItem[] {
   const selected = selectedValues(value)
   return (options ?? []).flatMap((option, index) => {
     if (!selected.includes(option.value)) return []

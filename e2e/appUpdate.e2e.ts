@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { startE2E, type E2E } from './harness.ts'
+
+const HOST_APP_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36 androidApp'
+const BROWSER_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36'
+const PHONE = { width: 390, height: 844 }
+const DICT_PATH = '/system/dict/data/type/app_version'
+const DAY_MS = 86_400_000
+
+let e2e: E2E
+beforeAll(async () => {
+  e2e = await startE2E()
+})
+afterAll(() => e2e?.close())
+beforeEach(() => e2e.fixture.reset())
+
+const dialog = (page: Page) => page.locator('.update-app-dialog')
+
+async function openInHostApp(localStorage?: Record<string, string>) {
+  return e2e.open('/cms/main/cmsIndex', { userAgent: HOST_APP_UA, viewport: PHONE, localStorage })
+}
+
+describe('the app update offer inside the host app', () => {
+  it('shows the newer release from the dictionary', async () => {
+    const { page, context } = await openInHostApp()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    expect(await dialog(page).locator('.el-dialog__header').innerText()).toContain('发现新版本')
+    expect(await dialog(page).locator('.el-tag').innerText()).toBe('V1.4.2')
+    expect(await dialog(page).innerText()).toContain('2026-12-01')
+    expect(await dialog(page).locator('li').allInnerTexts()).toEqual([
+      '修复下载记录显示不全的问题',
+      '新增会员到期提醒',
+      '优化试卷预览速度',
+    ])
+    expect((await dialog(page).boundingBox())?.width).toBe(350)
+    expect(await dialog(page).locator('.el-dialog__headerbtn').count()).toBe(0)
+    await context.close()
+  })
+
+  it('"稍后更新" postpones it for a day: the next load asks nothing and shows nothing', async () => {
+    const { page, context } = await openInHostApp()
+    await dialog(page).getByRole('button', { name: '稍后更新' }).click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(false)
+    const stored = Number(await page.evaluate(() => localStorage.getItem('updateLaterTime')))
+    expect(Math.abs(stored - (Date.now() + DAY_MS))).toBeLessThan(60_000)
+
+    e2e.fixture.clearRequests()
+    await page.reload()
+    await page.locator('#app').waitFor()
+    await page.waitForTimeout(800)
+    expect(e2e.fixture.requests({ path: DICT_PATH })).toEqual([])
+    expect(await dialog(page).count()).toBe(0)
+    await context.close()
+  })
+
+  it('an expired postponement is removed and the offer comes again', async () => {
+    const { page, context } = await openInHostApp({ updateLaterTime: String(Date.now() - 60_000) })
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    expect(await page.evaluate(() => localStorage.getItem('updateLaterTime'))).toBeNull()
+    await context.close()
+  })
+
+  it('Escape closes it without postponing', async () => {
+    const { page, context } = await openInHostApp()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect.poll(() => dialog(page).isVisible()).toBe(false)
+    expect(await page.evaluate(() => localStorage.getItem('updateLaterTime'))).toBeNull()
+    await context.close()
+  })
+
+  it('"立即更新" hides it and loads the download address in place of the page', async () => {
+    const { page, context } = await openInHostApp()
+    const download = `${e2e.fixture.url}/download/yanzhou-study-1.4.2.apk`
+    await page.route(download, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }),
+    )
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    await Promise.all([
+      page.waitForURL(download),
+      dialog(page).getByRole('button', { name: '立即更新' }).click(),
+    ])
+    expect(page.url()).toBe(download)
+    await context.close()
+  })
+
+  it('a download address that is not a web address is not followed', async () => {
+    const entries = e2e.fixture.db.dict.data.filter((entry) => entry.dictType === 'app_version')
+    entries.sort((a, b) => a.dictSort - b.dictSort)[3].dictValue = 'javascript:document.title="taken"'
+    const { page, context } = await openInHostApp()
+    const before = page.url()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    await dialog(page).getByRole('button', { name: '立即更新' }).click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(false)
+    await page.waitForTimeout(300)
+    expect(page.url()).toBe(before)
+    expect(await page.title()).not.toBe('taken')
+    await context.close()
+  })
+})
+
+describe('outside the host app', () => {
+  it('nothing is requested and no dialog is shown', async () => {
+    const { page, context } = await e2e.open('/cms/main/cmsIndex', { userAgent: BROWSER_UA, viewport: PHONE })
+    await page.locator('#app').waitFor()
+    await page.waitForTimeout(800)
+    expect(e2e.fixture.requests({ path: DICT_PATH })).toEqual([])
+    expect(await dialog(page).count()).toBe(0)
+    await context.close()
+  })
+})

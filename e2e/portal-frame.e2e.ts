@@ -1,0 +1,404 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { startE2E, type E2E, type OpenOptions } from './harness.ts'
+import { TOKENS } from '../fixture/seed/users.ts'
+
+let e2e: E2E
+beforeAll(async () => {
+  e2e = await startE2E()
+})
+afterAll(() => e2e?.close())
+beforeEach(() => e2e.fixture.reset())
+
+const LARGE = { width: 1280, height: 800 }
+const PHONE = { width: 390, height: 844 }
+const MESSENGER_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 MicroMessenger/8.0.47 NetType/WIFI'
+
+const hashOf = (page: Page) => page.evaluate(() => decodeURI(location.hash))
+const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('Admin-Token'))
+
+async function openPortal(path: string, opts: OpenOptions & { token?: string } = {}) {
+  const { token, ...rest } = opts
+  const opened = await e2e.open(path, {
+    viewport: LARGE,
+    ...rest,
+    localStorage: token ? { 'Admin-Token': token, ...rest.localStorage } : rest.localStorage,
+  })
+  await opened.page.locator('.cms-nav-bar').waitFor()
+  return opened
+}
+
+/** The tab a click opens, with its address once it has one. */
+async function newTabFrom(context: BrowserContext, click: () => Promise<void>): Promise<Page> {
+  const [tab] = await Promise.all([context.waitForEvent('page'), click()])
+  await tab.waitForURL(/#\//)
+  return tab
+}
+
+const bar = (page: Page) => page.locator('.cms-nav-bar')
+const menuEntries = (page: Page) => page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item')
+
+async function openPersonalMenu(page: Page): Promise<void> {
+  await bar(page).getByText('个人中心').click()
+  await menuEntries(page).last().waitFor()
+}
+
+describe('the top bar on a large screen', () => {
+  it('offers a visitor sign-in and registration in the same tab', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    await expect(bar(page).locator('h1').textContent()).resolves.toBe('砚舟学习网')
+    for (const text of ['会员/充值', '客服', '加群']) await bar(page).getByText(text).waitFor()
+    expect(await bar(page).getByText('个人中心').count()).toBe(0)
+
+    await bar(page).getByRole('button', { name: '登录' }).click()
+    await page.getByText('cmslogin', { exact: true }).waitFor()
+    expect(await hashOf(page)).toBe('#/cmsLogin')
+    await page.goBack()
+    await bar(page).getByRole('button', { name: '注册' }).click()
+    await page.getByText('cmsRegister', { exact: true }).waitFor()
+    expect(context.pages()).toHaveLength(1)
+    await context.close()
+  })
+
+  it('shows a member the personal menu without "管理", and "个人中心" opens "/my" in a new tab', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.member })
+    // The member's avatar file does not exist: the default person icon takes its place.
+    await bar(page).locator('.personal-avatar svg').waitFor()
+    expect(await bar(page).locator('.personal-avatar img').count()).toBe(0)
+    expect(await bar(page).getByRole('button', { name: '登录' }).count()).toBe(0)
+
+    await openPersonalMenu(page)
+    expect(await menuEntries(page).allTextContents()).toEqual(['个人中心', '退出登录'])
+    const tab = await newTabFrom(context, () => menuEntries(page).getByText('个人中心').click())
+    expect(new URL(tab.url()).hash).toBe('#/my')
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    await context.close()
+  })
+
+  it('adds "管理" above "个人中心" for an admin as the menu opens; it opens "/index" in a new tab', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.admin })
+    await openPersonalMenu(page)
+    expect(await menuEntries(page).allTextContents()).toEqual(['管理', '个人中心', '退出登录'])
+    const divided = await menuEntries(page).evaluateAll((items) =>
+      items.map((item) => item.classList.contains('el-dropdown-menu__item--divided')),
+    )
+    expect(divided).toEqual([false, true, true])
+
+    const tab = await newTabFrom(context, () => menuEntries(page).getByText('管理').click())
+    expect(new URL(tab.url()).hash).toBe('#/index')
+    // The new tab shares the session and shows the back-office home.
+    await tab.locator('.app-wrapper').getByText('Index', { exact: true }).waitFor()
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    await context.close()
+  })
+
+  it('opens the plans page in a new tab by the page-opening rule', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    const tab = await newTabFrom(context, () => bar(page).getByText('会员/充值').click())
+    expect(new URL(tab.url()).hash).toBe('#/cms/main/vip')
+    await tab.getByText('vip', { exact: true }).waitFor()
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    // A tab opened without a way back to its opener.
+    expect(await tab.evaluate(() => window.opener)).toBeNull()
+    await context.close()
+  })
+
+  it('shows the customer-service picture in a dialog that every usual way closes', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    const dialog = page.locator('.el-dialog')
+    const openDialog = async () => {
+      await bar(page).getByText('客服').click()
+      await dialog.waitFor({ state: 'visible' })
+    }
+
+    await openDialog()
+    expect(await dialog.locator('.el-dialog__title').textContent()).toBe('添加客服微信')
+    expect(await dialog.evaluate((el) => el.getBoundingClientRect().width)).toBe(300)
+    const picture = dialog.getByAltText('客服微信')
+    expect(await picture.getAttribute('src')).toBe(`${e2e.fixture.url}/serviceQR.png`)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+    await dialog.getByRole('button', { name: '关闭' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    await openDialog()
+    await page.keyboard.press('Escape')
+    await dialog.waitFor({ state: 'hidden' })
+    await openDialog()
+    await page.mouse.click(10, 400)
+    await dialog.waitFor({ state: 'hidden' })
+    await openDialog()
+    await dialog.getByRole('button', { name: 'Close this dialog' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    await context.close()
+  })
+
+  it('shows the group contact from the "connect" dictionary in a light tooltip', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    await bar(page).getByText('加群').hover()
+    const tooltip = page.locator('.el-popper.is-light:visible')
+    await tooltip.waitFor()
+    expect((await tooltip.textContent())?.trim()).toBe('VX:yanzhou_kefu')
+    await context.close()
+  })
+
+  it('shows "VX:" alone when the dictionary has no entry', async () => {
+    e2e.fixture.db.dict.data = e2e.fixture.db.dict.data.filter((entry) => entry.dictType !== 'connect')
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    await bar(page).getByText('加群').hover()
+    const tooltip = page.locator('.el-popper.is-light:visible')
+    await tooltip.waitFor()
+    expect((await tooltip.textContent())?.trim()).toBe('VX:')
+    await context.close()
+  })
+
+  it('shows a contact that looks like markup as text', async () => {
+    const entry = e2e.fixture.db.dict.data.find((candidate) => candidate.dictType === 'connect')
+    if (!entry) throw new Error('the fixture has no "connect" entry')
+    entry.dictValue = '<img src=x onerror="window.__injected=1">'
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    await bar(page).getByText('加群').hover()
+    const tooltip = page.locator('.el-popper.is-light:visible')
+    await tooltip.waitFor()
+    expect((await tooltip.textContent())?.trim()).toBe(`VX:${entry.dictValue}`)
+    expect(await tooltip.locator('img').count()).toBe(0)
+    expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined()
+    await context.close()
+  })
+})
+
+describe('signing out from the top bar', () => {
+  async function askToSignOut(page: Page) {
+    await openPersonalMenu(page)
+    await menuEntries(page).getByText('退出登录').click()
+    const box = page.locator('.el-message-box')
+    await box.waitFor()
+    return box
+  }
+
+  it('asks first; "取消" keeps the user signed in and the page as it was', async () => {
+    const { page, context } = await openPortal('/cms/main/vip', { token: TOKENS.member })
+    const box = await askToSignOut(page)
+    expect(await box.locator('.el-message-box__title').textContent()).toBe('提示')
+    expect(await box.locator('.el-message-box__message').textContent()).toBe('确定退出系统登录吗？')
+    expect(await box.locator('.el-message-box__status.el-icon').count()).toBe(1)
+    await box.getByRole('button', { name: '取消' }).click()
+    await box.waitFor({ state: 'hidden' })
+    expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(0)
+    expect(await tokenOf(page)).toBe(TOKENS.member)
+    expect(await hashOf(page)).toBe('#/cms/main/vip')
+    await bar(page).getByText('个人中心').waitFor()
+    await context.close()
+  })
+
+  it('on "确定" signs out, goes home and starts the app again as a visitor', async () => {
+    const { page, context } = await openPortal('/cms/main/vip', { token: TOKENS.member })
+    await page.evaluate(() => ((window as { __beforeSignOut?: boolean }).__beforeSignOut = true))
+    const box = await askToSignOut(page)
+    await box.getByRole('button', { name: '确定' }).click()
+    await bar(page).getByRole('button', { name: '登录' }).waitFor()
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    expect(
+      await page.evaluate(() => (window as { __beforeSignOut?: boolean }).__beforeSignOut),
+    ).toBeUndefined()
+    expect(await tokenOf(page)).toBeNull()
+    expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(1)
+    await context.close()
+  })
+
+  it('leaves the page unchanged when the server refuses', async () => {
+    e2e.fixture.fault('POST', '/logout', { code: 500, msg: '退出失败' })
+    const { page, context } = await openPortal('/cms/main/vip', { token: TOKENS.member })
+    await page.evaluate(() => ((window as { __beforeSignOut?: boolean }).__beforeSignOut = true))
+    const box = await askToSignOut(page)
+    await box.getByRole('button', { name: '确定' }).click()
+    await page.locator('.el-message--error').getByText('退出失败').waitFor()
+    expect(await tokenOf(page)).toBe(TOKENS.member)
+    expect(await hashOf(page)).toBe('#/cms/main/vip')
+    expect(await page.evaluate(() => (window as { __beforeSignOut?: boolean }).__beforeSignOut)).toBe(true)
+    await context.close()
+  })
+})
+
+describe('small screens', () => {
+  it.each([
+    ['a visitor', undefined],
+    ['a member', TOKENS.member],
+  ])('show %s only the small site name, which leads home', async (_who, token) => {
+    const { page, context } = await openPortal('/cms/main/vip', { viewport: PHONE, token })
+    await expect(bar(page).locator('h3').textContent()).resolves.toBe('砚舟学习网')
+    for (const text of ['会员/充值', '客服', '加群', '个人中心', '登录']) {
+      expect(await bar(page).getByText(text).count(), text).toBe(0)
+    }
+    await bar(page).getByText('砚舟学习网').click()
+    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    expect(context.pages()).toHaveLength(1)
+    await context.close()
+  })
+
+  it('have the bottom menu, whose mark follows the taps', async () => {
+    const { page, context } = await openPortal('/cms/main/goodPaper', { viewport: PHONE })
+    const menu = page.locator('.cms-footer')
+    const active = () => menu.locator('.el-menu-item.is-active').textContent()
+    expect(await menu.locator('.el-menu-item').allTextContents()).toEqual(['试题', '学案', '课件', '我的'])
+    expect(await menu.evaluate((el) => getComputedStyle(el).position)).toBe('fixed')
+    expect(await menu.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(PHONE.height)
+    expect(await active()).toBe('试题')
+
+    const taps: [string, string][] = [
+      ['我的', '#/my'],
+      ['学案', '#/cms/main/cmsIndex?tabName=schoolStudyPlan'],
+      ['课件', '#/cms/main/cmsIndex?tabName=courseware'],
+      ['试题', '#/cms/main/homePage'],
+    ]
+    for (const [entry, hash] of taps) {
+      await menu.getByText(entry).click()
+      await expect.poll(() => hashOf(page)).toBe(hash)
+      expect(await active()).toBe(entry)
+    }
+    expect(context.pages()).toHaveLength(1)
+    await context.close()
+  })
+
+  it('start the bottom menu at "试题" also when the first page is "/my"', async () => {
+    const { page, context } = await openPortal('/my', { viewport: PHONE })
+    await page.getByText('my', { exact: true }).waitFor()
+    expect(await page.locator('.cms-footer .el-menu-item.is-active').textContent()).toBe('试题')
+    await context.close()
+  })
+})
+
+describe('the width that decides the layout', () => {
+  async function openAtClientWidth(width: number) {
+    const opened = await openPortal('/cms/main/cmsIndex', { viewport: { width, height: 800 } })
+    // The rule reads the client width, so the test first makes sure it is the one meant.
+    expect(await opened.page.evaluate(() => document.documentElement.clientWidth)).toBe(width)
+    return opened
+  }
+
+  it('counts 768 px as small: small bar, bottom menu', async () => {
+    const { page, context } = await openAtClientWidth(768)
+    await page.locator('.cms-footer').waitFor()
+    expect(await bar(page).locator('h3').count()).toBe(1)
+    expect(await bar(page).getByText('会员/充值').count()).toBe(0)
+    await context.close()
+  })
+
+  it('counts 769 px as large: full bar, no bottom menu, pages open in a new tab', async () => {
+    const { page, context } = await openAtClientWidth(769)
+    expect(await page.locator('.cms-footer').count()).toBe(0)
+    const tab = await newTabFrom(context, () => bar(page).getByText('会员/充值').click())
+    expect(new URL(tab.url()).hash).toBe('#/cms/main/vip')
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    await context.close()
+  })
+
+  it('keeps the frame as it started when the window is narrowed', async () => {
+    const { page, context } = await openAtClientWidth(1280)
+    await page.setViewportSize({ width: 390, height: 800 })
+    await page.evaluate(() => new Promise(requestAnimationFrame))
+    expect(await page.locator('.cms-footer').count()).toBe(0)
+    expect(await bar(page).locator('h1').count()).toBe(1)
+    await context.close()
+  })
+})
+
+describe("the messenger's browser", () => {
+  it.each([
+    ['the home page', '/cms/main/cmsIndex'],
+    ['the recommended papers', '/cms/main/goodPaper'],
+  ])('covers %s with the hint layer that nothing under it can be reached through', async (_page, path) => {
+    const { page, context } = await openPortal(path, { viewport: PHONE, userAgent: MESSENGER_UA })
+    const layer = page.locator('.messenger-hint')
+    await layer.waitFor()
+    const box = await layer.evaluate((el) => {
+      const style = getComputedStyle(el)
+      const rect = el.getBoundingClientRect()
+      return { position: style.position, zIndex: style.zIndex, background: style.backgroundColor, rect }
+    })
+    expect(box.position).toBe('fixed')
+    expect(box.zIndex).toBe('999')
+    expect(box.background).toBe('rgba(0, 0, 0, 0.7)')
+    expect(box.rect).toMatchObject({ x: 0, y: 0, width: PHONE.width, height: PHONE.height })
+    const picture = layer.locator('img')
+    expect(await picture.evaluate((img) => Math.round(img.getBoundingClientRect().width))).toBe(
+      Math.round(PHONE.width * 0.98),
+    )
+
+    // A tap on the bottom menu's "我的" lands on the layer; the page stays where it was.
+    const entry = await page.locator('.cms-footer').getByText('我的').boundingBox()
+    if (!entry) throw new Error('the bottom menu is not drawn')
+    await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2)
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    expect(await hashOf(page)).toBe(`#${path}`)
+    await context.close()
+  })
+
+  it('leaves pages without the hint uncovered, and other browsers never see it', async () => {
+    const messenger = await openPortal('/cms/main/vip', { viewport: PHONE, userAgent: MESSENGER_UA })
+    await messenger.page.getByText('vip', { exact: true }).waitFor()
+    expect(await messenger.page.locator('.messenger-hint').count()).toBe(0)
+    await messenger.context.close()
+
+    const browser = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
+    await browser.page.getByText('cmsIndex', { exact: true }).waitFor()
+    expect(await browser.page.locator('.messenger-hint').count()).toBe(0)
+    await browser.context.close()
+  })
+})
+
+describe('the page cache of the portal frame', () => {
+  /** Marks the shown page's element, so a later look can tell the same instance from a new one. */
+  const markPage = (page: Page, name: string) =>
+    page.evaluate((text) => {
+      const element = Array.from(document.querySelectorAll('.pending-page')).find(
+        (el) => el.textContent === text,
+      )
+      ;(window as { __marked?: Element }).__marked = element
+    }, name)
+  const sameAsMarked = (page: Page, name: string) =>
+    page.evaluate((text) => {
+      const element = Array.from(document.querySelectorAll('.pending-page')).find(
+        (el) => el.textContent === text,
+      )
+      return element !== undefined && element === (window as { __marked?: Element }).__marked
+    }, name)
+  const go = async (page: Page, path: string, text: string) => {
+    await page.evaluate((hash) => (location.hash = hash), `#${path}`)
+    await page.getByText(text, { exact: true }).waitFor()
+  }
+
+  it.each([
+    ['keeps the home page', '/cms/main/cmsIndex', 'cmsIndex', true],
+    ['keeps the landing page', '/cms/main/homePage', 'homePage', true],
+    ['creates the recommended papers anew', '/cms/main/goodPaper', 'goodPaper', false],
+  ])('%s when the user comes back', async (_case, path, name, kept) => {
+    const { page, context } = await openPortal(path, { viewport: PHONE })
+    await page.getByText(name, { exact: true }).waitFor()
+    await markPage(page, name)
+    await go(page, '/cms/main/preview', 'preview')
+    await page.goBack()
+    await page.getByText(name, { exact: true }).waitFor()
+    expect(await sameAsMarked(page, name)).toBe(kept)
+    await context.close()
+  })
+
+  it('keeps one home page for every query of its path', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
+    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await markPage(page, 'cmsIndex')
+    await go(page, '/cms/main/cmsIndex?tabName=courseware', 'cmsIndex')
+    expect(await sameAsMarked(page, 'cmsIndex')).toBe(true)
+    await context.close()
+  })
+
+  it('is gone once the user leaves the portal frame', async () => {
+    const { page, context } = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
+    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await markPage(page, 'cmsIndex')
+    await go(page, '/cmsLogin', 'cmslogin')
+    await go(page, '/cms/main/cmsIndex', 'cmsIndex')
+    expect(await sameAsMarked(page, 'cmsIndex')).toBe(false)
+    await context.close()
+  })
+})

@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
+import type { ApiOutcome, PageResult } from '../http/types'
+import { useList, type PagedQuery } from './useList'
+
+type Reply = ApiOutcome<PageResult<string>>
+
+function controlledFetch() {
+  const pending: Array<{ query: PagedQuery; resolve: (r: Reply) => void }> = []
+  const fetchPage = vi.fn(
+    (query: PagedQuery) => new Promise<Reply>((resolve) => pending.push({ query, resolve })),
+  )
+  return { fetchPage, pending }
+}
+const page = (rows: string[], total = rows.length): Reply => ({ status: 'result', body: { rows, total } })
+
+describe('list helper', () => {
+  it('applies only the latest reply, even when an earlier one arrives later', async () => {
+    const { fetchPage, pending } = controlledFetch()
+    const query = reactive<PagedQuery>({ pageNum: 1, pageSize: 30, title: 'a' })
+    const list = useList(fetchPage, query)
+    const first = list.load()
+    query.title = 'ab'
+    const second = list.search()
+    pending[1].resolve(page(['new'], 1))
+    await second
+    pending[0].resolve(page(['old', 'older'], 2))
+    await first
+    expect(list.rows.value).toEqual(['new'])
+    expect(list.total.value).toBe(1)
+    expect(list.loading.value).toBe(false)
+    expect(pending[0].query.title).toBe('a')
+  })
+
+  it.each<[string, Reply]>([
+    ['fails', { status: 'failure', error: new Error('error') }],
+    ['completes empty', { status: 'empty' }],
+  ])('ends loading and keeps the rows when the latest query %s', async (_case, outcome) => {
+    const { fetchPage, pending } = controlledFetch()
+    const list = useList(fetchPage, reactive<PagedQuery>({ pageNum: 1, pageSize: 10 }))
+    const loaded = list.load()
+    pending[0].resolve(page(['a']))
+    await loaded
+    const again = list.load()
+    expect(list.loading.value).toBe(true)
+    pending[1].resolve(outcome)
+    await again
+    expect(list.loading.value).toBe(false)
+    expect(list.rows.value).toEqual(['a'])
+  })
+
+  it('keeps the page on a refresh and asks for page 1 on a search', async () => {
+    const fetchPage = vi.fn(async (_query: PagedQuery): Promise<Reply> => page([]))
+    const query = reactive<PagedQuery>({ pageNum: 3, pageSize: 30 })
+    const list = useList(fetchPage, query)
+    await list.load()
+    await list.search()
+    expect(fetchPage.mock.calls.map(([q]) => q.pageNum)).toEqual([3, 1])
+  })
+
+  it('carries the total back into the query when asked, and survives a reply without rows', async () => {
+    const fetchPage = vi.fn(async (): Promise<Reply> => ({ status: 'result', body: { total: 45 } }))
+    const query = reactive<PagedQuery>({ pageNum: 1, pageSize: 30 })
+    const list = useList(fetchPage, query, { carryTotal: true })
+    await list.load()
+    expect(query.total).toBe(45)
+    expect(list.rows.value).toEqual([])
+  })
+})

@@ -1,0 +1,70 @@
+/**
+ * The one list helper: paging, loading and stale replies. Each query is tagged; only the reply
+ * to the latest one is applied, the loading state ends with it whatever its outcome, and a
+ * search (a changed filter) asks for page 1 while the pager's moves keep theirs.
+ */
+import { ref, shallowRef, type Ref } from 'vue'
+import type { ApiOutcome, PageResult } from '../http/types'
+
+export interface PagedQuery {
+  pageNum: number
+  pageSize: number
+  /** The portal sends the last reply's total back with its next query. */
+  total?: number
+  [filter: string]: unknown
+}
+
+export interface ListOptions<Q> {
+  /** Copies the last reply's total into the query (portal lists do). */
+  carryTotal?: boolean
+  /** Shapes the query actually sent (e.g. adds a date range); gets a copy. */
+  prepare?: (query: Q) => object
+}
+
+export interface List<R> {
+  rows: Ref<R[]>
+  total: Ref<number>
+  loading: Ref<boolean>
+  /** Loads the current page (a refresh keeps the page). */
+  load(): Promise<void>
+  /** Loads page 1 with the current filters. */
+  search(): Promise<void>
+}
+
+export function useList<R, Q extends PagedQuery>(
+  fetchPage: (query: Q) => Promise<ApiOutcome<PageResult<R>>>,
+  query: Q,
+  options: ListOptions<Q> = {},
+): List<R> {
+  const rows = shallowRef<R[]>([])
+  const total = ref(0)
+  const loading = ref(false)
+  let latest = 0
+
+  async function load(): Promise<void> {
+    const ticket = ++latest
+    loading.value = true
+    const snapshot = { ...query }
+    const sent = (options.prepare ? options.prepare(snapshot) : snapshot) as Q
+    let outcome: ApiOutcome<PageResult<R>>
+    try {
+      outcome = await fetchPage(sent)
+    } catch {
+      outcome = { status: 'empty' }
+    }
+    // A newer query is under way: this reply is stale.
+    if (ticket !== latest) return
+    loading.value = false
+    if (outcome.status !== 'result') return
+    rows.value = Array.isArray(outcome.body.rows) ? outcome.body.rows : []
+    total.value = Number(outcome.body.total) || 0
+    if (options.carryTotal) query.total = total.value
+  }
+
+  function search(): Promise<void> {
+    query.pageNum = 1
+    return load()
+  }
+
+  return { rows, total, loading, load, search }
+}
