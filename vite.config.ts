@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -16,6 +18,27 @@ function siteVerification(code: string | undefined): Plugin {
   }
 }
 
+/**
+ * Serves the control kit's own theme sheet (all components) at "theme-chalk/index.css" beside the
+ * start page, where the theme picker fetches it by default: emitted into the build, served in dev.
+ */
+function kitThemeSheet(): Plugin {
+  const fileName = 'theme-chalk/index.css'
+  const source = () => readFileSync(createRequire(import.meta.url).resolve(`element-plus/${fileName}`))
+  return {
+    name: 'kit-theme-sheet',
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/css; charset=utf-8')
+        res.end(source())
+      })
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: source() })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -29,6 +52,7 @@ export default defineConfig(({ mode }) => {
         resolvers: [ElementPlusResolver({ importStyle: 'css' })],
       }),
       siteVerification(env.VITE_SITE_VERIFICATION),
+      kitThemeSheet(),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

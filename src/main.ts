@@ -10,29 +10,33 @@ import { createAppRouter } from './shell/router'
 import { installGuards } from './shell/router/guard'
 import { useAppStore } from './shell/store/app'
 import { kitSize } from './shell/controlSize'
-import { installViewHelpers, installViewServices } from './shell/startup/globals'
+import { installViewHelpers } from './shell/startup/globals'
+import { installDirectiveSet } from './shell/directives'
+import { installViewServiceSet } from './shell/services'
 import { installIconSprite } from './shell/icons/sprite'
 import SvgIcon from './shell/components/SvgIcon/index.vue'
+import DictTag from './shell/components/DictTag/index.vue'
+import { installDictionaries } from './shell/dict'
 
-// The root view, the store (reading its saved values now) and the router.
+// 1–3. The root view, the store (reading its saved values now) and the router.
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
 const appStore = useAppStore(pinia)
 const router = createAppRouter()
 
-// The icon component and the page's sprite of icons.
+// 6. The icon component and the page's sprite of icons.
 app.component('svg-icon', SvgIcon)
 installIconSprite()
 
-// The progress bar and the navigation guard.
+// 7. The progress bar and the navigation guard.
 installGuards(router)
 
-// Helpers and services on every view.
+// 9. Helpers on every view.
 installViewHelpers(app)
-installViewServices(app)
 
-// Global components, fetched with the first screen that draws one.
+// 10. Global components; the heavier ones are fetched with the first screen that draws one.
+app.component('DictTag', DictTag)
 app.component(
   'Pagination',
   defineAsyncComponent(() => import('./shell/components/Pagination/index.vue')),
@@ -42,12 +46,17 @@ app.component(
   defineAsyncComponent(() => import('./shell/components/RightToolbar/index.vue')),
 )
 
-// The control kit: Chinese texts, and the control size chosen in the top bar (cookie "size").
+// 11. The directive set (4), the view services (5), the dictionary plugin and the control kit:
+// Chinese texts and the control size chosen in the top bar (cookie "size").
+installDirectiveSet(app)
+installViewServiceSet(app, router)
+installDictionaries(app)
 provideGlobalConfig(
   computed(() => ({ locale: zhCn, size: kitSize(appStore.size) })),
   app,
   true,
 )
 
+// 12. Mount: the current address becomes the first navigation.
 app.use(router)
 app.mount('#app')

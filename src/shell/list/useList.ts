@@ -25,10 +25,13 @@ export interface List<R> {
   rows: Ref<R[]>
   total: Ref<number>
   loading: Ref<boolean>
-  /** Loads the current page (a refresh keeps the page). */
-  load(): Promise<void>
-  /** Loads page 1 with the current filters. */
-  search(): Promise<void>
+  /**
+   * Loads the current page (a refresh keeps the page). Settles true when this query's reply was
+   * applied: it was still the latest query and came back with a result.
+   */
+  load(): Promise<boolean>
+  /** Loads page 1 with the current filters; settles as `load` does. */
+  search(): Promise<boolean>
 }
 
 export function useList<R, Q extends PagedQuery>(
@@ -41,7 +44,7 @@ export function useList<R, Q extends PagedQuery>(
   const loading = ref(false)
   let latest = 0
 
-  async function load(): Promise<void> {
+  async function load(): Promise<boolean> {
     const ticket = ++latest
     loading.value = true
     const snapshot = { ...query }
@@ -53,15 +56,16 @@ export function useList<R, Q extends PagedQuery>(
       outcome = { status: 'empty' }
     }
     // A newer query is under way: this reply is stale.
-    if (ticket !== latest) return
+    if (ticket !== latest) return false
     loading.value = false
-    if (outcome.status !== 'result') return
+    if (outcome.status !== 'result') return false
     rows.value = Array.isArray(outcome.body.rows) ? outcome.body.rows : []
     total.value = Number(outcome.body.total) || 0
     if (options.carryTotal) query.total = total.value
+    return true
   }
 
-  function search(): Promise<void> {
+  function search(): Promise<boolean> {
     query.pageNum = 1
     return load()
   }

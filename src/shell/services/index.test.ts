@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { auth } from '../permission/auth'
+import { downloadService } from '../downloadService'
 import { cache, installViewServiceSet, modal, tab } from './index'
 
 describe('installing the view services', () => {
-  it('puts $tab, $cache and $modal on every view and binds the shared tab to the router', async () => {
+  it('puts the five services on every view and binds the shared tab to the router', async () => {
     const Page = { render: () => null }
     const router = createRouter({
       history: createMemoryHistory(),
@@ -22,6 +24,8 @@ describe('installing the view services', () => {
     expect(members.$tab).toBe(tab)
     expect(members.$cache).toBe(cache)
     expect(members.$modal).toBe(modal)
+    expect(members.$auth).toBe(auth)
+    expect(members.$download).toBe(downloadService)
     await tab.openPage('字典', '/system/dict')
     expect(router.currentRoute.value.path).toBe('/system/dict')
   })

@@ -1,9 +1,12 @@
 /**
- * The view services `$tab`, `$cache` and `$modal`: installed on every view, and importable as
- * `tab`, `cache` and `modal` by `<script setup>` screens.
+ * The view services `$tab`, `$auth`, `$cache`, `$modal` and `$download`, as one installable set on
+ * every view; `<script setup>` screens import `tab`, `cache` and `modal` (and `auth`, `downloadService`
+ * from their own modules) instead.
  */
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
+import { auth } from '../permission/auth'
+import { downloadService } from '../downloadService'
 import { cache, type CacheService } from './cache'
 import { bindModalContext, modal, type ModalService } from './modal'
 import { bindTabRouter, tab, type TabService } from './tab'
@@ -11,7 +14,13 @@ import { bindTabRouter, tab, type TabService } from './tab'
 export { cache, modal, tab }
 export type { CacheService, ModalService, TabService }
 
-export const viewServices = { $tab: tab, $cache: cache, $modal: modal }
+export const viewServices = {
+  $tab: tab,
+  $auth: auth,
+  $cache: cache,
+  $modal: modal,
+  $download: downloadService,
+}
 
 /** Binds the services to the app's router and context and puts them on every view. */
 export function installViewServiceSet(app: App, router: Router): void {

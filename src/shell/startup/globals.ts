@@ -11,10 +11,18 @@ import {
   selectDictLabel,
   selectDictLabels,
 } from '../utils'
-import { download } from '../http/formDownload'
-import { downloadService, type DownloadService } from '../download'
+import { getDicts } from '@/api/system/dict/data'
+import { getConfigKey } from '@/api/system/config'
+import type { DownloadService } from '../download'
+
+/** The export helper: its saving code and mask load with the first export. */
+function download(url: string, params: object, fileName: string): Promise<void> {
+  return import('../http/formDownload').then((module) => module.download(url, params, fileName))
+}
 
 const viewHelpers = {
+  getDicts,
+  getConfigKey,
   parseTime,
   resetForm: resetFormByName,
   addDateRange,
@@ -26,10 +34,6 @@ const viewHelpers = {
 
 export function installViewHelpers(app: App): void {
   Object.assign(app.config.globalProperties, viewHelpers)
-}
-
-export function installViewServices(app: App): void {
-  app.config.globalProperties.$download = downloadService
 }
 
 type ViewHelpers = typeof viewHelpers

@@ -1,4 +1,7 @@
-/** The tag scroller's offsets. */
+/** The tag scroller's offsets, and how it finds its tags. */
+
+/** The tags in the scroller carry their path in this attribute. */
+export const TAG_PATH_ATTRIBUTE = 'data-tag-path'
 
 /** A wheel turn scrolls sideways by a quarter of its delta (a vertical pixel delta counts −40 times). */
 export function wheelScrollLeft(scrollLeft: number, wheelDelta: number | undefined, deltaY: number): number {

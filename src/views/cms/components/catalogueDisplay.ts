@@ -1,0 +1,29 @@
+/** How catalogue rows show their server data: album descriptions, server pictures, exam-name pictures. */
+import { settings } from '@/shell/settings'
+
+/** How much of an album's description its row shows. */
+const DESCRIPTION_LENGTH = 10
+
+/**
+ * An album's short description: its first ten characters followed by "...", or nothing without a
+ * remark. Characters are counted by code point, so a character outside the basic plane (an emoji)
+ * is kept whole instead of being cut in half.
+ */
+export function describeRemark(remark: string | null | undefined): string {
+  if (!remark) return ''
+  return `${Array.from(remark).slice(0, DESCRIPTION_LENGTH).join('')}...`
+}
+
+/** The address of a file the server keeps (an album icon, a preview picture): its path after the base address. */
+export function serverFileUrl(path: string | null | undefined): string {
+  return path ? `${settings.apiBaseUrl}${path}` : ''
+}
+
+/**
+ * The picture every exam-name row shows. The host app loads the start page from its own files, so
+ * its small-screen picture is addressed beside the start page; browsers use the site root.
+ */
+export function examNamePicture(pagSmall: boolean, isApp: boolean): string {
+  if (!pagSmall) return '/examName.png'
+  return isApp ? './examName2.png' : '/examName2.png'
+}
