@@ -38,6 +38,15 @@ async function newTabFrom(context: BrowserContext, click: () => Promise<void>): 
 
 const bar = (page: Page) => page.locator('.cms-nav-bar')
 const menuEntries = (page: Page) => page.locator('.el-dropdown-menu:visible .el-dropdown-menu__item')
+/** The open menu as drawn, a divider written as "—". */
+const menuLayout = (page: Page) =>
+  page
+    .locator('.el-dropdown-menu:visible')
+    .evaluate((menu) =>
+      Array.from(menu.children).map((item) =>
+        item.getAttribute('role') === 'separator' ? '—' : (item.textContent ?? '').trim(),
+      ),
+    )
 
 async function openPersonalMenu(page: Page): Promise<void> {
   await bar(page).getByText('个人中心').click()
@@ -69,7 +78,7 @@ describe('the top bar on a large screen', () => {
     expect(await bar(page).getByRole('button', { name: '登录' }).count()).toBe(0)
 
     await openPersonalMenu(page)
-    expect(await menuEntries(page).allTextContents()).toEqual(['个人中心', '退出登录'])
+    expect(await menuLayout(page)).toEqual(['个人中心', '—', '退出登录'])
     const tab = await newTabFrom(context, () => menuEntries(page).getByText('个人中心').click())
     expect(new URL(tab.url()).hash).toBe('#/my')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
@@ -79,11 +88,7 @@ describe('the top bar on a large screen', () => {
   it('adds "管理" above "个人中心" for an admin as the menu opens; it opens "/index" in a new tab', async () => {
     const { page, context } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.admin })
     await openPersonalMenu(page)
-    expect(await menuEntries(page).allTextContents()).toEqual(['管理', '个人中心', '退出登录'])
-    const divided = await menuEntries(page).evaluateAll((items) =>
-      items.map((item) => item.classList.contains('el-dropdown-menu__item--divided')),
-    )
-    expect(divided).toEqual([false, true, true])
+    expect(await menuLayout(page)).toEqual(['管理', '—', '个人中心', '—', '退出登录'])
 
     const tab = await newTabFrom(context, () => menuEntries(page).getByText('管理').click())
     expect(new URL(tab.url()).hash).toBe('#/index')
@@ -108,7 +113,7 @@ describe('the top bar on a large screen', () => {
     const { page, context } = await openPortal('/cms/main/cmsIndex')
     const dialog = page.locator('.el-dialog')
     const openDialog = async () => {
-      await bar(page).getByText('客服').click()
+      await bar(page).getByRole('button', { name: '客服' }).click()
       await dialog.waitFor({ state: 'visible' })
     }
 
@@ -119,7 +124,7 @@ describe('the top bar on a large screen', () => {
     expect(await picture.getAttribute('src')).toBe(`${e2e.fixture.url}/serviceQR.png`)
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
-    await dialog.getByRole('button', { name: '关闭' }).click()
+    await dialog.getByRole('button', { name: '关闭', exact: true }).click()
     await dialog.waitFor({ state: 'hidden' })
     await openDialog()
     await page.keyboard.press('Escape')
@@ -128,7 +133,7 @@ describe('the top bar on a large screen', () => {
     await page.mouse.click(10, 400)
     await dialog.waitFor({ state: 'hidden' })
     await openDialog()
-    await dialog.getByRole('button', { name: 'Close this dialog' }).click()
+    await dialog.getByRole('button', { name: '关闭此对话框' }).click()
     await dialog.waitFor({ state: 'hidden' })
     await context.close()
   })

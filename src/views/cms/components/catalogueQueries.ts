@@ -20,16 +20,19 @@ export interface CatalogueQuery extends PagedQuery {
   title?: QueryValue
 }
 
+/** A filter whose "不限" is sent as 0. */
+type ChoiceValue = string | number
+
 export interface NewestExamNameQuery extends CatalogueQuery {
-  grade: QueryValue
-  year: QueryValue
+  grade: ChoiceValue
+  year: ChoiceValue
   region?: QueryValue
   collectId?: QueryValue
 }
 
 export interface AlbumQuery extends CatalogueQuery {
-  grade: QueryValue
-  examType: QueryValue
+  grade: ChoiceValue
+  examType: ChoiceValue
   region?: QueryValue
 }
 
