@@ -7,13 +7,13 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 
-/** Adds the search engine's site-verification tag when the deployment configures one. */
+/** Adds the search engine's (Baidu's) site-verification tag when the deployment configures one. */
 function siteVerification(code: string | undefined): Plugin {
   return {
     name: 'site-verification',
     transformIndexHtml() {
       if (!code) return []
-      return [{ tag: 'meta', attrs: { name: 'site-verification', content: code }, injectTo: 'head' }]
+      return [{ tag: 'meta', attrs: { name: 'baidu-site-verification', content: code }, injectTo: 'head' }]
     },
   }
 }

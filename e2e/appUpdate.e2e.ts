@@ -91,12 +91,12 @@ describe('the app update offer inside the host app', () => {
     const entries = e2e.fixture.db.dict.data.filter((entry) => entry.dictType === 'app_version')
     entries.sort((a, b) => a.dictSort - b.dictSort)[3].dictValue = 'javascript:document.title="taken"'
     const { page, context } = await openInHostApp()
-    const before = page.url()
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     await dialog(page).getByRole('button', { name: '立即更新' }).click()
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
     await page.waitForTimeout(300)
-    expect(page.url()).toBe(before)
+    // Still the app (a phone lands on the portal's landing page), never the script address.
+    expect(page.url().startsWith(`${e2e.fixture.url}/#/cms/main/`)).toBe(true)
     expect(await page.title()).not.toBe('taken')
     await context.close()
   })

@@ -45,9 +45,12 @@ const tag = (page: Page, title: string) => page.locator('.tags-view-item', { has
 
 /** A store module's state, read from the running app. */
 function storeState<T>(page: Page, id: string): Promise<T> {
+  type Mounted = {
+    __vue_app__: { config: { globalProperties: { $pinia: { state: { value: Record<string, unknown> } } } } }
+  }
   return page.evaluate((storeId) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: any }).__vue_app__
-    return JSON.parse(JSON.stringify(app.config.globalProperties.$pinia.state.value[storeId]))
+    const app = (document.querySelector('#app') as unknown as Mounted).__vue_app__
+    return JSON.parse(JSON.stringify(app.config.globalProperties.$pinia.state.value[storeId])) as T
   }, id)
 }
 
@@ -112,6 +115,17 @@ describe('the side menu', () => {
     await context.close()
   })
 
+  it('collapsed on a desktop, shows icons only in a 54 px strip', async () => {
+    const { page, context } = await openFrame('/monitor/job', { cookies: { sidebarStatus: '0' } })
+    await pageText(page, 'Job').waitFor()
+    expect((await page.locator('.sidebar-container').boundingBox())?.width).toBe(54)
+    expect((await page.locator('.main-container').boundingBox())?.x).toBe(54)
+    const titles = page.locator('.sidebar-container .menu-title')
+    for (const title of await titles.all()) expect(await title.isVisible()).toBe(false)
+    expect(await page.locator('.sidebar-container .svg-icon').first().isVisible()).toBe(true)
+    await context.close()
+  })
+
   it('navigates a menu query with the page and keys the entry by its path alone', async () => {
     const { page, context } = await openFrame('/system/user')
     await pageText(page, 'User').waitFor()
@@ -129,11 +143,9 @@ describe('the top bar', () => {
     const { page, context } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     const items = page.locator('.app-breadcrumb .el-breadcrumb__item')
-    expect((await items.allTextContents()).map((text) => text.trim())).toEqual([
-      '首页',
-      '系统监控',
-      '定时任务',
-    ])
+    const titles = async () =>
+      (await items.locator('.el-breadcrumb__inner').allTextContents()).map((text) => text.trim())
+    expect(await titles()).toEqual(['首页', '系统监控', '定时任务'])
     expect(await items.nth(0).locator('a').count()).toBe(1)
     expect(await items.nth(1).locator('.no-redirect').count()).toBe(1)
     await items.nth(0).locator('a').click()
@@ -247,7 +259,7 @@ describe('the top bar', () => {
 async function openSettingsPanel(page: Page): Promise<void> {
   await page.locator('.avatar-wrapper').click()
   await page.locator('.el-dropdown-menu__item', { hasText: '布局设置' }).click()
-  await page.locator('.rightPanel-container.show').waitFor()
+  await page.locator('.rightPanel-container.show .drawer-container').waitFor()
 }
 
 describe('signing out', () => {
@@ -262,18 +274,21 @@ describe('signing out', () => {
     expect((await box.locator('.el-message-box__title').textContent())?.trim()).toBe('提示')
     expect(await box.textContent()).toContain('确定退出系统吗？')
     await box.getByRole('button', { name: '确定' }).click()
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await page.waitForURL(/#\/cms\/main\/cmsIndex$/)
+    await expect.poll(() => loadedAnew(page)).toBe(true)
   }
 
   const loadedAnew = (page: Page) =>
-    page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === undefined)
+    page
+      .evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === undefined)
+      // The old document may go while it is asked.
+      .catch(() => false)
 
   it('loads the portal home anew with the token gone', async () => {
     const { page, context } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     await signOutFrom(page)
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
-    expect(await loadedAnew(page)).toBe(true)
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBeNull()
     expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(1)
     await context.close()
@@ -285,7 +300,6 @@ describe('signing out', () => {
     await pageText(page, 'Job').waitFor()
     await signOutFrom(page)
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
-    expect(await loadedAnew(page)).toBe(true)
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBeNull()
     await context.close()
   })
@@ -395,9 +409,23 @@ describe('the tag bar', () => {
     await context.close()
   })
 
+  it('refreshes a page through the refresh route: a new instance, without its query', async () => {
+    const { page, context } = await openFrame('/index')
+    await pageText(page, 'Index').waitFor()
+    await visit(page, '/system/notice?noticeType=1', 'Notice')
+    await page.locator('.app-main .pending-page').evaluate((element) => element.setAttribute('data-seen', ''))
+    await tag(page, '通知公告').click({ button: 'right' })
+    await page.locator('.contextmenu li', { hasText: '刷新页面' }).click()
+    await page.locator('.app-main .pending-page:not([data-seen])').waitFor()
+    expect(await hashOf(page)).toBe('#/system/notice')
+    expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toContain('Notice')
+    await context.close()
+  })
+
   it('keeps one tag for a page opened with another query, following the new address', async () => {
-    const { page, context } = await openFrame('/system/notice?noticeType=1')
-    await pageText(page, 'Notice').waitFor()
+    const { page, context } = await openFrame('/index')
+    await pageText(page, 'Index').waitFor()
+    await visit(page, '/system/notice?noticeType=1', 'Notice')
     await page.evaluate(() => {
       location.hash = '#/system/notice?noticeType=2'
     })
@@ -407,7 +435,7 @@ describe('the tag bar', () => {
   })
 
   it('places the context menu inside the bar and closes it on a click or a wheel turn', async () => {
-    const { page, context } = await openFrame('/index', { viewport: { width: 1000, height: 700 } })
+    const { page, context } = await openFrame('/index', { viewport: { width: 993, height: 700 } })
     await pageText(page, 'Index').waitFor()
     const pages: Array<[string, string]> = [
       ['/system/user', 'User'],
@@ -415,22 +443,31 @@ describe('the tag bar', () => {
       ['/system/menu', 'Menu'],
       ['/system/dept', 'Dept'],
       ['/system/post', 'Post'],
+      ['/system/notice', 'Notice'],
+      ['/system/log/operlog', 'Operlog'],
+      ['/system/log/logininfor', 'Logininfor'],
       ['/monitor/online', 'Online'],
       ['/monitor/job', 'Job'],
       ['/monitor/server', 'Server'],
       ['/monitor/cache', 'Cache'],
       ['/tool/gen', 'Gen'],
+      ['/interface/swagger', 'Swagger'],
       ['/tool/build', 'Build'],
     ]
     for (const [path, text] of pages) await visit(page, path, text)
     const bar = (await page.locator('.tags-view-container').boundingBox())!
     const menu = page.locator('.contextmenu')
 
-    // The open page's tag was scrolled into view at the end of the bar.
+    // The tags overflow the bar; the open page's (last) tag was scrolled into view at its end.
+    const wrap = page.locator('.tags-view-container .el-scrollbar__wrap')
+    const offset = () => wrap.evaluate((scroller) => scroller.scrollLeft)
+    expect(await wrap.evaluate((scroller) => scroller.scrollWidth > scroller.clientWidth)).toBe(true)
+    const scrolledToEnd = await offset()
+    expect(scrolledToEnd).toBeGreaterThan(0)
     const last = (await tag(page, '表单构建').boundingBox())!
     expect(last.x + last.width).toBeLessThanOrEqual(bar.x + bar.width)
 
-    await page.mouse.click(bar.x + bar.width - 20, bar.y + bar.height / 2, { button: 'right' })
+    await page.mouse.click(last.x + last.width - 5, last.y + last.height / 2, { button: 'right' })
     await menu.waitFor()
     expect((await menu.boundingBox())!.x).toBeCloseTo(bar.x + bar.width - 105, 0)
     await page.locator('.app-main').click()
@@ -441,6 +478,8 @@ describe('the tag bar', () => {
     await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2)
     await page.mouse.wheel(0, 100)
     await menu.waitFor({ state: 'hidden' })
+    // The wheel scrolled the tags sideways, not the page.
+    expect(await offset()).toBeLessThan(scrolledToEnd)
     await context.close()
   })
 
@@ -565,7 +604,8 @@ describe('the frame code', () => {
       .map(([, chunk]) => chunk.file)
     expect(frameChunks.length).toBeGreaterThan(0)
     const { page, context } = await e2e.open('/cms/main/cmsIndex', { viewport: DESKTOP })
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(await page.locator('#app').innerHTML()).not.toBe('')
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
     )

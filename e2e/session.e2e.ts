@@ -12,19 +12,23 @@ beforeEach(() => e2e.fixture.reset())
 
 const signedIn = (token: string = TOKENS.admin) => ({ localStorage: { 'Admin-Token': token } })
 const hashOf = (page: Page) => page.evaluate(() => decodeURI(location.hash))
+/** Waits until the address (after "#") starts with the given path. */
+const landsOn = (page: Page, path: string) =>
+  page.waitForFunction((p) => location.hash.startsWith(`#${p}`), path)
 const rawHashOf = (page: Page) => page.evaluate(() => location.hash)
 
 describe('a visitor without a token', () => {
   it('opens a public path, also with a query', async () => {
     const { page, context } = await e2e.open('/cms/main/preview?productId=5')
-    await page.getByText('preview', { exact: true }).waitFor()
+    await landsOn(page, '/cms/main/preview')
+    await page.locator('.cms-main').waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/preview?productId=5')
     await context.close()
   })
 
   it('is sent to sign-in with the whole target, query included, as the redirect', async () => {
     const { page, context } = await e2e.open('/cms/main/batchDownload?parentId=7&title=a')
-    await page.getByText('cmslogin', { exact: true }).waitFor()
+    await landsOn(page, '/cmsLogin')
     expect(await rawHashOf(page)).toMatch(/^#\/cmsLogin\?redirect=[^&]+$/)
     const redirect = await page.evaluate(() =>
       new URLSearchParams(location.hash.slice(location.hash.indexOf('?') + 1)).get('redirect'),
@@ -35,7 +39,7 @@ describe('a visitor without a token', () => {
 
   it.each(['/personalCenter', '/index', '/system/user'])('never sees %s', async (path) => {
     const { page, context } = await e2e.open(path)
-    await page.getByText('cmslogin', { exact: true }).waitFor()
+    await landsOn(page, '/cmsLogin')
     expect(e2e.fixture.requests({ path: '/getInfo' })).toHaveLength(0)
     await context.close()
   })
@@ -44,7 +48,7 @@ describe('a visitor without a token', () => {
     const { page, context } = await e2e.open('/cms/main/cmsIndex', {
       localStorage: { 'layout-setting': '{"dynamicTitle":true}' },
     })
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await landsOn(page, '/cms/main/cmsIndex')
     expect(await page.title()).toBe('砚舟学习网')
     await context.close()
   })
@@ -86,7 +90,7 @@ describe('a signed-in user', () => {
 
   it('goes home from "/login"', async () => {
     const { page, context } = await e2e.open('/login', signedIn())
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await landsOn(page, '/cms/main/cmsIndex')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     await context.close()
   })
@@ -114,7 +118,7 @@ describe('a signed-in user', () => {
 describe('an expired token', () => {
   it('ends signed out on the portal home with the token removed and a message', async () => {
     const { page, context } = await e2e.open('/system/user', signedIn('expired-token'))
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    await landsOn(page, '/cms/main/cmsIndex')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBeNull()
     await page.locator('.el-message--error').waitFor()

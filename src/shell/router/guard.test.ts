@@ -55,6 +55,19 @@ describe('session guard', () => {
     expect(router.resolve('/anything/else').matched.at(-1)?.redirect).toBe('/404')
   })
 
+  it('adds the new pages of a menu record at a path the router holds already', async () => {
+    localStorage.setItem('Admin-Token', 't')
+    api.getInfo.mockResolvedValue({ status: 'result', body: { user: { userName: 'a' }, roles: ['admin'] } })
+    menu.getRouters.mockResolvedValue({
+      status: 'result',
+      body: { data: [{ path: '/', component: 'Layout', children: [{ path: 'notice', component: 'x', name: 'Notice' }] }] },
+    })
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+    await sessionGuard(router, target('/notice'))
+    expect(router.resolve('/notice').name).toBe('Notice')
+    expect(router.getRoutes().filter((r) => r.path === '/')).toHaveLength(2)
+  })
+
   it('ends the session and goes home when describing fails', async () => {
     localStorage.setItem('Admin-Token', 't')
     api.getInfo.mockResolvedValue({ status: 'failure', error: new Error('服务异常') })

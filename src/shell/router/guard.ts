@@ -4,7 +4,7 @@
  */
 import NProgress from 'nprogress'
 import 'nprogress/nprogress.css'
-import type { RouteLocationNormalized, RouteLocationRaw, Router } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationRaw, RouteRecordRaw, Router } from 'vue-router'
 import { getToken } from '../auth/token'
 import { toastError } from '../feedback'
 import { useSettingsStore } from '../store/settings'
@@ -21,13 +21,18 @@ type SessionLoad = { described: true } | { described: false; message: string }
 
 let inFlight: Promise<SessionLoad> | undefined
 
-/** Adds routes whose path the router does not hold yet; the removers go to the store. */
-function addRoutesOnce(router: Router, records: ReturnType<typeof toRouterRecords>): void {
+/**
+ * Adds the routes whose path the router does not hold yet. A record whose path it holds (such as
+ * a menu record at "/") still brings its new pages. The removers go to the store.
+ */
+function addRoutesOnce(router: Router, records: RouteRecordRaw[]): void {
   const known = new Set(router.getRoutes().map((route) => route.path))
-  const removers = records
-    .filter((record) => !known.has(record.path))
-    .map((record) => router.addRoute(record))
-  usePermissionStore().rememberAddedRoutes(removers)
+  const fresh = records.flatMap((record): RouteRecordRaw[] => {
+    if (!known.has(record.path)) return [record]
+    const children = (record.children ?? []).filter((child) => !known.has(child.path))
+    return children.length ? [{ ...record, name: undefined, children } as RouteRecordRaw] : []
+  })
+  usePermissionStore().rememberAddedRoutes(fresh.map((record) => router.addRoute(record)))
 }
 
 async function describeUser(router: Router): Promise<SessionLoad> {

@@ -123,7 +123,8 @@ function routerRecord(
   path: string,
   children: RouteRecordRaw[] = [],
 ): RouteRecordRaw | undefined {
-  const redirect = item.redirect && item.redirect !== 'noredirect' ? item.redirect : undefined
+  // "noRedirect" marks a directory for the breadcrumb; it is no address to go to.
+  const redirect = item.redirect && item.redirect.toLowerCase() !== 'noredirect' ? item.redirect : undefined
   const meta = { ...item.meta, hidden: item.hidden, alwaysShow: item.alwaysShow }
   const base = { path, name: item.name || undefined, meta, props: item.props }
   if (item.component && typeof item.component !== 'string') {

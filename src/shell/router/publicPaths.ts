@@ -2,7 +2,7 @@ import { settings } from '../settings'
 
 /** The search engine's verification file at the site root; its name carries the configured code. */
 export function siteVerificationPath(code: string): string {
-  return code ? `/${code}.html` : ''
+  return code ? `/baidu_verify_${code}.html` : ''
 }
 
 /** Paths open without a token, compared exactly with the target's path (not its query). */

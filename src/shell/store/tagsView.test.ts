@@ -31,6 +31,12 @@ describe('visited and cached views', () => {
     expect(store.visitedViews[1].title).toBe('no-name')
   })
 
+  it('updates a tab with a new query and keeps its title when the view brings none', () => {
+    const store = storeWith(view('/a', { query: { x: '1' } }))
+    store.updateVisitedView({ path: '/a', query: { x: '2' }, meta: {} })
+    expect(store.visitedViews[0]).toMatchObject({ query: { x: '2' }, title: 'a' })
+  })
+
   it('never caches a noCache view', () => {
     const store = storeWith(view('/a', { meta: { title: 'a', noCache: true } }))
     expect(store.visitedViews).toHaveLength(1)

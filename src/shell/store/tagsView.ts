@@ -79,7 +79,8 @@ export const useTagsViewStore = defineStore('tagsView', {
     },
     updateVisitedView(view: VisitedView) {
       const entry = this.visitedViews.find((v) => v.path === view.path)
-      if (entry) Object.assign(entry, copyOf(view), view.title === undefined ? {} : { title: view.title })
+      // A view without a title of its own keeps the tag's title.
+      if (entry) Object.assign(entry, copyOf(view), { title: view.title ?? entry.title })
     },
     delRightTags(view: VisitedView) {
       return this.delTagsBeside(view, (index, at) => index <= at)
