@@ -44,7 +44,8 @@ const tabHead = (page: Page, label: string) => page.locator('.el-tabs__item', { 
 const activeTab = (page: Page) => page.locator('.el-tabs__item.is-active').textContent()
 /** The content of the tab on show. */
 const shownPane = (page: Page) => page.locator('.el-tab-pane:visible')
-const shownList = (page: Page) => shownPane(page).locator('.catalogue-tab__list:visible, .file-kind-tab').first()
+const shownList = (page: Page) =>
+  shownPane(page).locator('.catalogue-tab__list:visible, .file-kind-tab').first()
 const filterRow = (scope: Locator, label: string) => scope.locator('.filter-row', { hasText: label })
 const choose = (scope: Locator, label: string, choice: string) =>
   filterRow(scope, label).locator('.el-radio', { hasText: choice }).first().click()
@@ -94,7 +95,9 @@ describe('the home page on a large screen', () => {
         { title: '', type: String(type), ...NEWEST_ORDER_FIRST, orderByColumn: 'create_time desc' },
       ])
     }
-    expect(e2e.fixture.requests({ path: '/system/area/list' }).map((request) => request.rawQuery)).toEqual([''])
+    expect(e2e.fixture.requests({ path: '/system/area/list' }).map((request) => request.rawQuery)).toEqual([
+      '',
+    ])
     expect(e2e.fixture.requests({ path: DOWNLOAD_RANKING }).map((request) => request.rawQuery)).toEqual([''])
 
     // The classified compilations wait until they are first shown.
@@ -153,7 +156,10 @@ describe('the home page on a large screen', () => {
     const address = new URL(tab.url()).hash
     const query = new URLSearchParams(address.slice(address.indexOf('?') + 1))
     expect(address.startsWith('#/cms/main/paperDownload?')).toBe(true)
-    expect(Object.fromEntries(query)).toEqual({ title: recommended[0].title, parentId: String(recommended[0].id) })
+    expect(Object.fromEntries(query)).toEqual({
+      title: recommended[0].title,
+      parentId: String(recommended[0].id),
+    })
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
 
     await tabHead(page, '真题').click()
@@ -183,9 +189,9 @@ describe('the home page on a large screen', () => {
       total: '70',
       orderByColumn: NEWEST_ORDER,
     })
-    await expect.poll(() => rowTitles(list, '.exam-row__title')).toSatisfy((titles: string[]) =>
-      titles.every((title) => title.includes('北京')),
-    )
+    await expect
+      .poll(() => rowTitles(list, '.exam-row__title'))
+      .toSatisfy((titles: string[]) => titles.every((title) => title.includes('北京')))
     await clearRegion(list)
     expect(await nextQuery(newestQueries, 3)).toMatchObject({ region: '', grade: '0', pageNum: '1' })
     await expect.poll(() => list.locator('.exam-row').count()).toBe(30)
@@ -207,7 +213,7 @@ describe('the home page on a large screen', () => {
     await context.close()
   })
 
-  it("drills into an album: its exam names from page 1 under \"最新\", with the other filters kept", async () => {
+  it('drills into an album: its exam names from page 1 under "最新", with the other filters kept', async () => {
     const { page, context } = await openHome()
     await choose(shownList(page), '年级：', '高二')
     await nextQuery(newestQueries, 2)
@@ -250,7 +256,9 @@ describe('the home page on a large screen', () => {
     await sets.locator('.album-row__text').first().click()
     expect(await nextQuery(newestQueries, 2)).toMatchObject({ collectId: '3', pageNum: '1' })
     await expect.poll(() => activeTab(page)).toBe('试卷')
-    const expected = e2e.fixture.db.catalogue.examNames.filter((exam) => exam.collectId === 3).map((e) => e.title)
+    const expected = e2e.fixture.db.catalogue.examNames
+      .filter((exam) => exam.collectId === 3)
+      .map((e) => e.title)
     await expect
       .poll(async () => (await rowTitles(shownList(page), '.exam-row__title')).sort())
       .toEqual(expected.sort())
@@ -407,8 +415,10 @@ describe('the home page on a phone', () => {
     const { page } = opened
     const menu = page.locator('.cms-footer')
     await menu.waitFor()
-    // The first visit creates the home page, which on a phone passes back to the landing page.
+    // The first visit creates the home page (its tabs ask for their lists), which on a phone
+    // passes back to the landing page.
     await menu.getByText(entry).click()
+    await expect.poll(() => queriesTo(FILES).length).toBe(3)
     await expect.poll(() => hashOf(page)).toBe('#/cms/main/homePage')
     await menu.getByText(entry).click()
     await expect.poll(() => hashOf(page)).toBe(`#/cms/main/cmsIndex?tabName=${tabName}`)
@@ -436,10 +446,13 @@ describe('the home page on a phone', () => {
   it('draws the file icons by suffix and opens previews in the same tab', async () => {
     const { page, context } = await openTabOnPhone('学案', 'schoolStudyPlan')
     const list = shownList(page)
-    const first = await list.locator('.file-row').first().evaluate((row) => ({
-      badge: row.querySelector('.file-kind-badge')?.textContent?.trim(),
-      tile: row.querySelector('.file-row__tile')?.className,
-    }))
+    const first = await list
+      .locator('.file-row')
+      .first()
+      .evaluate((row) => ({
+        badge: row.querySelector('.file-kind-badge')?.textContent?.trim(),
+        tile: row.querySelector('.file-row__tile')?.className,
+      }))
     // The newest study plan (number 45) is a spreadsheet: a glyph of its own, the default colours.
     expect(first.badge).toBe('xls')
     expect(first.tile).toContain('file-icon-default')

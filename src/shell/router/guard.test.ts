@@ -60,7 +60,11 @@ describe('session guard', () => {
     api.getInfo.mockResolvedValue({ status: 'result', body: { user: { userName: 'a' }, roles: ['admin'] } })
     menu.getRouters.mockResolvedValue({
       status: 'result',
-      body: { data: [{ path: '/', component: 'Layout', children: [{ path: 'notice', component: 'x', name: 'Notice' }] }] },
+      body: {
+        data: [
+          { path: '/', component: 'Layout', children: [{ path: 'notice', component: 'x', name: 'Notice' }] },
+        ],
+      },
     })
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
     await sessionGuard(router, target('/notice'))

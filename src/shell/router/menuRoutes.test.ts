@@ -105,12 +105,18 @@ describe('router records', () => {
     ])
   })
 
-  it.each(['noredirect', 'noRedirect'])('gives the router no redirect for the directory marker %s', (marker) => {
-    const [record] = toRouterRecords(
-      convertMenuRoutes([{ path: '/d', component: 'Layout', redirect: marker, children: [{ path: 'p', component: 'x' }] }], true),
-    )
-    expect(record.redirect).toBeUndefined()
-  })
+  it.each(['noredirect', 'noRedirect'])(
+    'gives the router no redirect for the directory marker %s',
+    (marker) => {
+      const [record] = toRouterRecords(
+        convertMenuRoutes(
+          [{ path: '/d', component: 'Layout', redirect: marker, children: [{ path: 'p', component: 'x' }] }],
+          true,
+        ),
+      )
+      expect(record.redirect).toBeUndefined()
+    },
+  )
 
   it('keeps absolute child paths and lifts pages two levels deep', () => {
     const records = toRouterRecords([

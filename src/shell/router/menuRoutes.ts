@@ -125,7 +125,9 @@ function routerRecord(
 ): RouteRecordRaw | undefined {
   // "noRedirect" marks a directory for the breadcrumb; it is no address to go to.
   const redirect = item.redirect && item.redirect.toLowerCase() !== 'noredirect' ? item.redirect : undefined
-  const meta = { ...item.meta, hidden: item.hidden, alwaysShow: item.alwaysShow }
+  // The breadcrumb still needs the marker: it shows such a directory as plain text.
+  const noRedirect = item.redirect === 'noRedirect' || undefined
+  const meta = { ...item.meta, hidden: item.hidden, alwaysShow: item.alwaysShow, noRedirect }
   const base = { path, name: item.name || undefined, meta, props: item.props }
   if (item.component && typeof item.component !== 'string') {
     return { ...base, component: item.component, children, redirect } as RouteRecordRaw

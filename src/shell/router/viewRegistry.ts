@@ -43,7 +43,18 @@ export function createViewRegistry(loaders: Record<string, ModuleLoader>, root: 
   }
 }
 
+/**
+ * Every screen file, and the view folder's script modules that menus may name. A screen's own
+ * helper scripts stay out: listing them would make each one a chunk fetched on its own.
+ */
 export const viewRegistry = createViewRegistry(
-  import.meta.glob(['@/views/**/*.vue', '@/views/**/*.ts', '!@/views/**/*.test.ts', '!@/views/**/*.d.ts']),
+  import.meta.glob([
+    '@/views/**/*.vue',
+    '@/views/cms/fileInfo/*.ts',
+    '@/views/cms/plugins/*.ts',
+    '@/views/components/icons/*.ts',
+    '@/views/dashboard/mixins/*.ts',
+    '!@/views/**/*.test.ts',
+  ]),
   '/src/views/',
 )

@@ -21,7 +21,8 @@ export function breadcrumbTrail(matched: readonly TrailRecord[]): TrailRecord[] 
 
 /** Trail items that are plain text: the last one and those whose redirect is "noRedirect". */
 export function isPlainTrailItem(trail: readonly TrailRecord[], index: number): boolean {
-  return index === trail.length - 1 || trail[index].redirect === 'noRedirect'
+  const record = trail[index]
+  return index === trail.length - 1 || record.redirect === 'noRedirect' || record.meta?.noRedirect === true
 }
 
 /** Where a linked trail item leads: its redirect when it has one, else its path. */
