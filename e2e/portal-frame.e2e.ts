@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { startE2E, type E2E, type OpenOptions } from './harness.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
@@ -236,7 +236,9 @@ describe('small screens', () => {
       expect(await bar(page).getByText(text).count(), text).toBe(0)
     }
     await bar(page).getByText('砚舟学习网').click()
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
+    // Home on a phone is the home page, which hands over to the landing page at once.
+    await page.locator('.landing').waitFor()
+    expect(await hashOf(page)).toBe('#/cms/main/homePage')
     expect(context.pages()).toHaveLength(1)
     await context.close()
   })
@@ -310,100 +312,142 @@ describe('the width that decides the layout', () => {
 
 describe("the messenger's browser", () => {
   it.each([
-    ['the home page', '/cms/main/cmsIndex'],
-    ['the recommended papers', '/cms/main/goodPaper'],
-  ])('covers %s with the hint layer that nothing under it can be reached through', async (_page, path) => {
-    const { page, context } = await openPortal(path, { viewport: PHONE, userAgent: MESSENGER_UA })
-    const layer = page.locator('.messenger-hint')
-    await layer.waitFor()
-    const box = await layer.evaluate((el) => {
-      const style = getComputedStyle(el)
-      const rect = el.getBoundingClientRect()
-      return { position: style.position, zIndex: style.zIndex, background: style.backgroundColor, rect }
-    })
-    expect(box.position).toBe('fixed')
-    expect(box.zIndex).toBe('999')
-    expect(box.background).toBe('rgba(0, 0, 0, 0.7)')
-    expect(box.rect).toMatchObject({ x: 0, y: 0, width: PHONE.width, height: PHONE.height })
-    const picture = layer.locator('img')
-    expect(await picture.evaluate((img) => Math.round(img.getBoundingClientRect().width))).toBe(
-      Math.round(PHONE.width * 0.98),
-    )
+    // A phone is handed on to the landing page, so the home page's layer is seen on a large screen.
+    [
+      'the home page',
+      '/cms/main/cmsIndex',
+      LARGE,
+      '.cms-index',
+      (page: Page) => bar(page).getByText('会员/充值'),
+    ],
+    [
+      'the recommended papers',
+      '/cms/main/goodPaper',
+      PHONE,
+      '.good-paper',
+      (page: Page) => page.locator('.cms-footer').getByText('我的'),
+    ],
+  ])(
+    'covers %s with the hint layer that nothing under it can be reached through',
+    async (_page, path, viewport, root, control) => {
+      const { page, context } = await openPortal(path, { viewport, userAgent: MESSENGER_UA })
+      await page.locator(root).waitFor()
+      const layer = page.locator('.messenger-hint')
+      await layer.waitFor()
+      const box = await layer.evaluate((el) => {
+        const style = getComputedStyle(el)
+        const rect = el.getBoundingClientRect()
+        return { position: style.position, zIndex: style.zIndex, background: style.backgroundColor, rect }
+      })
+      expect(box.position).toBe('fixed')
+      expect(box.zIndex).toBe('999')
+      expect(box.background).toBe('rgba(0, 0, 0, 0.7)')
+      expect(box.rect).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height })
+      const picture = layer.locator('img')
+      expect(await picture.evaluate((img) => Math.round(img.getBoundingClientRect().width))).toBe(
+        Math.round(viewport.width * 0.98),
+      )
 
-    // A tap on the bottom menu's "我的" lands on the layer; the page stays where it was.
-    const entry = await page.locator('.cms-footer').getByText('我的').boundingBox()
-    if (!entry) throw new Error('the bottom menu is not drawn')
-    await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2)
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
-    expect(await hashOf(page)).toBe(`#${path}`)
+      // A tap on a control of the page lands on the layer: no page opens, here or in a new tab.
+      const entry = await control(page).boundingBox()
+      if (!entry) throw new Error('the control under the layer is not drawn')
+      await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2)
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      expect(await hashOf(page)).toBe(`#${path}`)
+      expect(context.pages()).toHaveLength(1)
+      await context.close()
+    },
+  )
+
+  it.each([
+    [
+      'the plans page',
+      '/cms/main/vip',
+      '#/cms/main/vip',
+      (page: Page) => page.getByText('vip', { exact: true }),
+    ],
+    // The home page hands a phone on to the landing page, which has no layer of its own.
+    [
+      'the landing page',
+      '/cms/main/cmsIndex',
+      '#/cms/main/homePage',
+      (page: Page) => page.locator('.landing'),
+    ],
+  ])('leaves %s uncovered', async (_page, path, shownHash, shown) => {
+    const { page, context } = await openPortal(path, { viewport: PHONE, userAgent: MESSENGER_UA })
+    await shown(page).waitFor()
+    expect(await hashOf(page)).toBe(shownHash)
+    expect(await page.locator('.messenger-hint').count()).toBe(0)
     await context.close()
   })
 
-  it('leaves pages without the hint uncovered, and other browsers never see it', async () => {
-    const messenger = await openPortal('/cms/main/vip', { viewport: PHONE, userAgent: MESSENGER_UA })
-    await messenger.page.getByText('vip', { exact: true }).waitFor()
-    expect(await messenger.page.locator('.messenger-hint').count()).toBe(0)
-    await messenger.context.close()
-
-    const browser = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
-    await browser.page.getByText('cmsIndex', { exact: true }).waitFor()
-    expect(await browser.page.locator('.messenger-hint').count()).toBe(0)
-    await browser.context.close()
-  })
+  it.each([
+    ['the home page', '/cms/main/cmsIndex', LARGE, '.cms-index'],
+    ['the recommended papers', '/cms/main/goodPaper', PHONE, '.good-paper'],
+  ])(
+    'is the only one to get the layer: another browser sees %s uncovered',
+    async (_page, path, viewport, root) => {
+      const { page, context } = await openPortal(path, { viewport })
+      await page.locator(root).waitFor()
+      expect(await page.locator('.messenger-hint').count()).toBe(0)
+      await context.close()
+    },
+  )
 })
 
 describe('the page cache of the portal frame', () => {
-  /** Marks the shown page's element, so a later look can tell the same instance from a new one. */
-  const markPage = (page: Page, name: string) =>
-    page.evaluate((text) => {
-      const element = Array.from(document.querySelectorAll('.pending-page')).find(
-        (el) => el.textContent === text,
-      )
-      ;(window as { __marked?: Element }).__marked = element
-    }, name)
-  const sameAsMarked = (page: Page, name: string) =>
-    page.evaluate((text) => {
-      const element = Array.from(document.querySelectorAll('.pending-page')).find(
-        (el) => el.textContent === text,
-      )
-      return element !== undefined && element === (window as { __marked?: Element }).__marked
-    }, name)
-  const go = async (page: Page, path: string, text: string) => {
+  /** Marks the shown page's root element, so a later look can tell the same instance from a new one. */
+  const markPage = (page: Page, root: string) =>
+    page.locator(root).evaluate((element) => ((window as { __marked?: Element }).__marked = element))
+  const sameAsMarked = (page: Page, root: string) =>
+    page.locator(root).evaluate((element) => element === (window as { __marked?: Element }).__marked)
+  /** Goes to a path in the same tab and waits until its page is shown. */
+  const go = async (page: Page, path: string, shown: Locator) => {
     await page.evaluate((hash) => (location.hash = hash), `#${path}`)
-    await page.getByText(text, { exact: true }).waitFor()
+    await shown.waitFor()
   }
+  const activeTab = (page: Page) => page.locator('.cms-index .el-tabs__item.is-active').textContent()
 
+  // The home page stays only on a large screen and the landing page only on a small one.
   it.each([
-    ['keeps the home page', '/cms/main/cmsIndex', 'cmsIndex', true],
-    ['keeps the landing page', '/cms/main/homePage', 'homePage', true],
-    ['creates the recommended papers anew', '/cms/main/goodPaper', 'goodPaper', false],
-  ])('%s when the user comes back', async (_case, path, name, kept) => {
-    const { page, context } = await openPortal(path, { viewport: PHONE })
-    await page.getByText(name, { exact: true }).waitFor()
-    await markPage(page, name)
-    await go(page, '/cms/main/preview', 'preview')
+    ['keeps the home page', '/cms/main/cmsIndex', LARGE, '.cms-index', true],
+    ['keeps the landing page', '/cms/main/homePage', PHONE, '.landing', true],
+    ['creates the recommended papers anew', '/cms/main/goodPaper', PHONE, '.good-paper', false],
+  ])('%s when the user comes back', async (_case, path, viewport, root, kept) => {
+    const { page, context } = await openPortal(path, { viewport })
+    await page.locator(root).waitFor()
+    await markPage(page, root)
+    await go(page, '/cms/main/preview', page.getByText('preview', { exact: true }))
+    expect(await page.locator(root).count()).toBe(0)
     await page.goBack()
-    await page.getByText(name, { exact: true }).waitFor()
-    expect(await sameAsMarked(page, name)).toBe(kept)
+    await page.locator(root).waitFor()
+    expect(await hashOf(page)).toBe(`#${path}`)
+    expect(await sameAsMarked(page, root)).toBe(kept)
     await context.close()
   })
 
   it('keeps one home page for every query of its path', async () => {
+    // On a phone the first visit hands over to the landing page; the home page then stays cached
+    // and each later address of its path only switches its tab.
     const { page, context } = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
-    await markPage(page, 'cmsIndex')
-    await go(page, '/cms/main/cmsIndex?tabName=courseware', 'cmsIndex')
-    expect(await sameAsMarked(page, 'cmsIndex')).toBe(true)
+    await page.locator('.landing').waitFor()
+    await go(page, '/cms/main/cmsIndex?tabName=courseware', page.locator('.cms-index'))
+    await expect.poll(() => activeTab(page)).toBe('课件')
+    await markPage(page, '.cms-index')
+    await go(page, '/cms/main/cmsIndex?tabName=schoolStudyPlan', page.locator('.cms-index'))
+    await expect.poll(() => activeTab(page)).toBe('名校学案')
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex?tabName=schoolStudyPlan')
+    expect(await sameAsMarked(page, '.cms-index')).toBe(true)
     await context.close()
   })
 
   it('is gone once the user leaves the portal frame', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
-    await page.getByText('cmsIndex', { exact: true }).waitFor()
-    await markPage(page, 'cmsIndex')
-    await go(page, '/cmsLogin', 'cmslogin')
-    await go(page, '/cms/main/cmsIndex', 'cmsIndex')
-    expect(await sameAsMarked(page, 'cmsIndex')).toBe(false)
+    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    await page.locator('.cms-index').waitFor()
+    await markPage(page, '.cms-index')
+    await go(page, '/cmsLogin', page.getByText('cmslogin', { exact: true }))
+    await go(page, '/cms/main/cmsIndex', page.locator('.cms-index'))
+    expect(await sameAsMarked(page, '.cms-index')).toBe(false)
     await context.close()
   })
 })
