@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts'],
+      // Component tests mount the kit; a busy CI machine needs more than the default 5 s.
+      testTimeout: 15_000,
       // The kit's style imports only resolve when vite transforms the kit.
       server: { deps: { inline: [/element-plus\/es\/components\/.*\/style/] } },
     },

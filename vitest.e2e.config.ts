@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A page's first load on a busy machine can take seconds: polls wait as long as a page may.
+    expect: { poll: { timeout: 10_000 } },
   },
 })

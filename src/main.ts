@@ -13,7 +13,6 @@ import { kitSize } from './shell/controlSize'
 import { installViewHelpers } from './shell/startup/globals'
 import { installDirectiveSet } from './shell/directives'
 import { installViewServiceSet } from './shell/services'
-import { installIconSprite } from './shell/icons/sprite'
 import SvgIcon from './shell/components/SvgIcon/index.vue'
 import DictTag from './shell/components/DictTag/index.vue'
 import { installDictionaries } from './shell/dict'
@@ -25,9 +24,10 @@ app.use(pinia)
 const appStore = useAppStore(pinia)
 const router = createAppRouter()
 
-// 6. The icon component and the page's sprite of icons.
+// 6. The icon component and the page's sprite of icons. The pictures arrive in a chunk of their
+// own, beside the first screen's code; icons already drawn pick up their symbols when it lands.
 app.component('svg-icon', SvgIcon)
-installIconSprite()
+void import('./shell/icons/sprite').then(({ installIconSprite }) => installIconSprite())
 
 // 7. The progress bar and the navigation guard.
 installGuards(router)

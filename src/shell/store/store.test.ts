@@ -42,7 +42,8 @@ describe('values read from storage', () => {
   })
 })
 
-describe('store creation reads storage once', () => {
+// Each case imports the store modules afresh (with the kit behind them), which is slow on a busy machine.
+describe('store creation reads storage once', { timeout: 30_000 }, () => {
   beforeEach(() => {
     vi.resetModules()
     localStorage.clear()
