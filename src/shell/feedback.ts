@@ -7,22 +7,23 @@ import 'element-plus/es/components/message/style/css'
 import 'element-plus/es/components/notification/style/css'
 import 'element-plus/es/components/loading/style/css'
 
-export function toastError(message: string): void {
-  ElMessage({ type: 'error', message })
+export type FeedbackKind = 'info' | 'success' | 'warning' | 'error'
+
+export function toast(type: FeedbackKind, message: string): void {
+  ElMessage({ type, message })
 }
 
-export function toastSuccess(message: string): void {
-  ElMessage({ type: 'success', message })
+/** A notification with a body text. */
+export function notify(type: FeedbackKind, message: string): void {
+  ElNotification({ type, message })
 }
 
-export function toastWarning(message: string): void {
-  ElMessage({ type: 'warning', message })
-}
+export const toastError = (message: string): void => toast('error', message)
+export const toastSuccess = (message: string): void => toast('success', message)
+export const toastWarning = (message: string): void => toast('warning', message)
+export const toastInfo = (message: string): void => toast('info', message)
 
-export function toastInfo(message: string): void {
-  ElMessage({ type: 'info', message })
-}
-
+/** An error notification whose title is the message (the HTTP client's failure report). */
 export function notifyError(title: string): void {
   ElNotification({ type: 'error', title })
 }

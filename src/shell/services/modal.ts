@@ -3,15 +3,11 @@
  * a box that quotes server data shows it as text, never as markup.
  */
 import type { AppContext } from 'vue'
-import { ElMessage, ElNotification, type MessageBoxData } from 'element-plus'
-import 'element-plus/es/components/message/style/css'
-import 'element-plus/es/components/notification/style/css'
-import { showMask, type Mask } from '../feedback'
+import type { MessageBoxData } from 'element-plus'
+import { notify, showMask, toast, type FeedbackKind as Kind, type Mask } from '../feedback'
 
 export const MODAL_TITLE = '系统提示'
 const BUTTONS = { confirmButtonText: '确定', cancelButtonText: '取消' }
-
-type Kind = 'info' | 'success' | 'warning' | 'error'
 
 let boxContext: AppContext | null = null
 let mask: Mask | undefined
@@ -21,14 +17,6 @@ const messageBox = () => import('./messageBox').then((module) => module.ElMessag
 /** Boxes are created outside the component tree; this gives them the app's locale and sizes. */
 export function bindModalContext(context: AppContext): void {
   boxContext = context
-}
-
-function toast(type: Kind, message: string): void {
-  ElMessage({ type, message })
-}
-
-function notification(type: Kind, message: string): void {
-  ElNotification({ type, message })
 }
 
 /** Settles once the box is gone, however it was closed: an alert asks nothing. */
@@ -46,10 +34,10 @@ export const modal = {
   alertError: (message: string) => alertBox(message, 'error'),
   alertSuccess: (message: string) => alertBox(message, 'success'),
   alertWarning: (message: string) => alertBox(message, 'warning'),
-  notify: (message: string) => notification('info', message),
-  notifyError: (message: string) => notification('error', message),
-  notifySuccess: (message: string) => notification('success', message),
-  notifyWarning: (message: string) => notification('warning', message),
+  notify: (message: string) => notify('info', message),
+  notifyError: (message: string) => notify('error', message),
+  notifySuccess: (message: string) => notify('success', message),
+  notifyWarning: (message: string) => notify('warning', message),
   /** Fulfilled by "确定"; rejected by "取消" or by closing the box. */
   async confirm(message: string): Promise<MessageBoxData> {
     const box = await messageBox()

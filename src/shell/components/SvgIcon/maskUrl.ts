@@ -1,8 +1,3 @@
-/** Web picture addresses are drawn as masks; any other text names an icon of the sprite. */
-export function isPictureAddress(iconClass: string): boolean {
-  return /^https?:/.test(iconClass)
-}
-
 /**
  * The address as an unquoted CSS url(): blanks, quotes, brackets and backslashes would end or
  * break it, so they are percent-encoded (the address still names the same picture).
