@@ -155,8 +155,8 @@ describe('the top bar', () => {
   })
 
   it.each([
-    [1280, 5, ['官方网站', '统计报表']],
-    [1020, 4, ['接口文档', '官方网站', '统计报表']],
+    [1280, 5, ['官方网站', '内容管理', '会员管理', '数据看板', '统计报表']],
+    [1020, 4, ['接口文档', '官方网站', '内容管理', '会员管理', '数据看板', '统计报表']],
   ])(
     'fits the top menu to a %i px body: %i entries, the rest under "更多菜单"',
     async (width, count, more) => {
@@ -180,7 +180,7 @@ describe('the top bar', () => {
       const side = (await page.locator('.sidebar-container .el-menu-item').allTextContents()).map((t) =>
         t.trim(),
       )
-      expect(side).toEqual(['在线用户', '定时任务', '服务监控', '缓存监控'])
+      expect(side).toEqual(['在线用户', '定时任务', '数据监控', '服务监控', '缓存监控'])
       await context.close()
     },
   )

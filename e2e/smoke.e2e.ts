@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startE2E, type E2E } from './harness.ts'
+import { describe, expect, it } from 'vitest'
+import { useE2E } from './setup.ts'
 
-let e2e: E2E
-beforeAll(async () => {
-  e2e = await startE2E()
-})
-afterAll(() => e2e?.close())
+const e2e = useE2E()
 
 describe('the start page', () => {
   it('is served by the fixture, also for a client route', async () => {
@@ -17,19 +13,18 @@ describe('the start page', () => {
   })
 
   it('has the site title, the mount element and the fixed viewport', async () => {
-    const { page, context } = await e2e.open('/cms/main/cmsIndex')
+    const { page } = await e2e.open('/cms/main/cmsIndex')
     expect(await page.title()).toBe('砚舟学习网')
     expect(await page.locator('#app').count()).toBe(1)
     expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toBe(
       'width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no',
     )
-    await context.close()
   })
 })
 
 describe('the harness', () => {
   it('seeds local storage and cookies before the app starts, once', async () => {
-    const { page, context } = await e2e.open('/', {
+    const { page } = await e2e.open('/', {
       localStorage: { 'e2e-probe': 'seeded' },
       cookies: { 'e2e-probe': 'baked' },
     })
@@ -38,11 +33,10 @@ describe('the harness', () => {
     await page.evaluate(() => localStorage.removeItem('e2e-probe'))
     await page.reload()
     expect(await page.evaluate(() => localStorage.getItem('e2e-probe'))).toBeNull()
-    await context.close()
   })
 
   it('lets the fixture record what the page requests, with the file name header readable', async () => {
-    const { page, context } = await e2e.open('/')
+    const { page } = await e2e.open('/')
     const resource = '/profile/upload/2024/05/20/试卷 A&B.xlsx'
     const savedAs = await page.evaluate(async (path) => {
       const reply = await fetch('/prod-api/common/download/resource?resource=' + encodeURIComponent(path))
@@ -52,6 +46,5 @@ describe('the harness', () => {
     expect(e2e.fixture.requests({ path: '/common/download/resource' })).toEqual([
       expect.objectContaining({ method: 'GET', query: { resource } }),
     ])
-    await context.close()
   })
 })

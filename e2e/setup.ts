@@ -1,0 +1,92 @@
+/**
+ * The shared set-up of a browser-test file: one fixture and one browser for the file, the
+ * fixture's data reset before each test, and every browser context a test opened closed after
+ * it, also when it fails.
+ *
+ *   const t = useE2E()
+ *   it('lists the posts', async () => {
+ *     const { page } = await t.openAdmin('/system/post')
+ *     await page.getByText('董事长').waitFor()
+ *     expect(t.fixture.requests({ path: '/system/post/list' })).toHaveLength(1)
+ *   })
+ */
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { startE2E, type E2E, type OpenOptions } from './harness.ts'
+import { TOKENS } from '../fixture/seed/users.ts'
+import type { Fixture } from '../fixture/server.ts'
+
+export const DESKTOP = { width: 1280, height: 800 }
+export const PHONE = { width: 375, height: 740 }
+
+export interface Opened {
+  page: Page
+  context: BrowserContext
+}
+
+export interface E2ESession {
+  readonly e2e: E2E
+  readonly fixture: Fixture
+  /** Opens an app route in a fresh context (desktop size unless a viewport is given). */
+  open(path: string, opts?: OpenOptions): Promise<Opened>
+  /** Opens a route signed in: the admin by default, or the user of another seed token. */
+  openAs(token: string, path: string, opts?: OpenOptions): Promise<Opened>
+  /** Opens a back-office route signed in as the admin. */
+  openAdmin(path: string, opts?: OpenOptions): Promise<Opened>
+  /** Runs an action that opens a new tab (a link with a target, `window.open`) and answers that tab, loaded. */
+  newTabFrom(page: Page, action: () => Promise<unknown>): Promise<Page>
+}
+
+/** Per-step wait, well inside a test's own time limit, so a failing step names itself. */
+const STEP_TIMEOUT = 10_000
+
+export function useE2E(): E2ESession {
+  let e2e: E2E | undefined
+  let contexts: BrowserContext[] = []
+
+  beforeAll(async () => {
+    e2e = await startE2E()
+  })
+  afterAll(() => e2e?.close())
+  beforeEach(() => e2e?.fixture.reset())
+  afterEach(async () => {
+    const open = contexts
+    contexts = []
+    await Promise.all(open.map((context) => context.close().catch(() => undefined)))
+  })
+
+  const started = (): E2E => {
+    if (!e2e) throw new Error('the browser-test session has not started')
+    return e2e
+  }
+
+  async function open(path: string, opts: OpenOptions = {}): Promise<Opened> {
+    const opened = await started().open(path, { viewport: DESKTOP, ...opts })
+    contexts.push(opened.context)
+    opened.context.setDefaultTimeout(STEP_TIMEOUT)
+    opened.page.setDefaultTimeout(STEP_TIMEOUT)
+    return opened
+  }
+
+  function openAs(token: string, path: string, opts: OpenOptions = {}): Promise<Opened> {
+    return open(path, { ...opts, localStorage: { 'Admin-Token': token, ...opts.localStorage } })
+  }
+
+  return {
+    get e2e() {
+      return started()
+    },
+    get fixture() {
+      return started().fixture
+    },
+    open,
+    openAs,
+    openAdmin: (path, opts) => openAs(TOKENS.admin, path, opts),
+    async newTabFrom(page, action) {
+      const [tab] = await Promise.all([page.context().waitForEvent('page'), action()])
+      await tab.waitForLoadState('domcontentloaded')
+      tab.setDefaultTimeout(STEP_TIMEOUT)
+      return tab
+    },
+  }
+}
