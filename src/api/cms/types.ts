@@ -1,23 +1,8 @@
 /** Records and queries of the portal catalogue: files, exam names, albums, regions, stored files. */
-import type { ApiResult } from '@/shell/http/types'
+import type { ApiResult, PageQuery, QueryValue } from '../records/envelope'
 import type { Id } from '../pathIds'
 
-/** A filter value as the list pages hold it; unset and null are left out of the address. */
-export type QueryValue = string | number | null | undefined
-
-/** The query of a paged list, sent in the address. */
-export interface PageQuery {
-  /** Page number, from 1. */
-  pageNum?: number
-  pageSize?: number
-  /** An order text such as "create_time desc". */
-  orderByColumn?: string
-  isAsc?: string
-  /** The last reply's total; the portal lists carry it back in their next query. */
-  total?: number
-  /** Date-range bounds, written into the address as params[beginTime] and params[endTime]. */
-  params?: { beginTime?: string; endTime?: string }
-}
+export type { PageQuery, QueryValue } from '../records/envelope'
 
 /** Kinds of catalogue file, by `type`. */
 export const CatalogueType = {

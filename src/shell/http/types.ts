@@ -1,16 +1,4 @@
-/** The reply envelope of every JSON endpoint. An absent code (or 0) counts as 200. */
-export interface ApiResult<D = unknown> {
-  code?: number
-  msg?: string
-  data?: D
-  [field: string]: unknown
-}
-
-/** One page of a list endpoint. */
-export interface PageResult<R> extends ApiResult {
-  rows?: R[]
-  total?: number
-}
+export type { ApiResult, PageResult } from '../../api/records/envelope'
 
 /** A binary reply handed over as it came: the body and the (lower-cased) headers. */
 export interface BinaryReply {
