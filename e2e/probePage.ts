@@ -6,6 +6,8 @@
 import { fileURLToPath } from 'node:url'
 import { build, type Plugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import type { BrowserContext } from 'playwright-core'
 
 export const PROBE_ORIGIN = 'http://probe.test'
@@ -48,12 +50,26 @@ export interface ProbePage {
   serve(context: BrowserContext): Promise<void>
 }
 
-export async function buildProbePage(pageFile: string): Promise<ProbePage> {
+export interface ProbeOptions {
+  /** Deployment settings the page is built with (VITE_* names), as a build would read them. */
+  env?: Record<string, string>
+}
+
+export async function buildProbePage(pageFile: string, opts: ProbeOptions = {}): Promise<ProbePage> {
+  const define = Object.fromEntries(
+    Object.entries(opts.env ?? {}).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+  )
   const result = await build({
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [vue(), probeEntry(fileURLToPath(new URL(`./pages/${pageFile}`, import.meta.url)))],
+    plugins: [
+      vue(),
+      // Kit components are resolved as the client's own build does.
+      Components({ dts: false, dirs: [], resolvers: [ElementPlusResolver({ importStyle: 'css' })] }),
+      probeEntry(fileURLToPath(new URL(`./pages/${pageFile}`, import.meta.url))),
+    ],
+    define,
     resolve: { alias: { '@': `${root}src` } },
     build: { write: false, cssCodeSplit: false, rolldownOptions: { input: ENTRY } },
   })

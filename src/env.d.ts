@@ -8,6 +8,10 @@ interface ImportMetaEnv {
   readonly VITE_REMEMBER_ME_PUBLIC_KEY?: string
   readonly VITE_REMEMBER_ME_PRIVATE_KEY?: string
   readonly VITE_SITE_VERIFICATION?: string
+  readonly VITE_RIGHTS_NOTICE?: string
+  readonly VITE_FILING_NUMBER?: string
+  readonly VITE_FILING_NUMBER_SMALL?: string
+  readonly VITE_FILING_REGISTER_URL?: string
 }
 
 interface ImportMeta {

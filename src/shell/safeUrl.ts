@@ -9,3 +9,23 @@ export function openExternal(address: string): boolean {
   window.open(address, '_blank', 'noopener,noreferrer')
   return true
 }
+
+function hasControlCharacter(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i)
+    if (code < 0x20 || code === 0x7f) return true
+  }
+  return false
+}
+
+/**
+ * A navigation target handed in from outside (a `redirect` query parameter), kept only when it is
+ * a path of this site: it starts with one "/" (not "//" or "/\", which browsers read as another
+ * host) and holds no control characters, which browsers drop before reading the address.
+ * Anything else becomes "/".
+ */
+export function sitePath(target: unknown): string {
+  if (typeof target !== 'string' || !target.startsWith('/')) return '/'
+  if (/^\/[/\\]/.test(target) || hasControlCharacter(target)) return '/'
+  return target
+}

@@ -17,6 +17,13 @@ export interface Settings {
   rememberMePrivateKey: string
   /** Search engine site-verification code (written into the start page at build time). */
   siteVerification: string
+  /** The rights notice under the back-office sign-in form on large screens. */
+  rightsNotice: string
+  /** The site's filing number shown on large screens, and the one shown on small screens. */
+  filingNumber: string
+  filingNumberSmall: string
+  /** The national filing register that the filing number links to. */
+  filingRegisterUrl: string
 }
 
 const env = import.meta.env
@@ -34,4 +41,8 @@ export const settings: Readonly<Settings> = Object.freeze({
   rememberMePublicKey: read(env.VITE_REMEMBER_ME_PUBLIC_KEY, '').replace(/\s+/g, ''),
   rememberMePrivateKey: read(env.VITE_REMEMBER_ME_PRIVATE_KEY, '').replace(/\s+/g, ''),
   siteVerification: read(env.VITE_SITE_VERIFICATION, ''),
+  rightsNotice: read(env.VITE_RIGHTS_NOTICE, 'Copyright © 2024 砚舟学习网 All Rights Reserved.'),
+  filingNumber: read(env.VITE_FILING_NUMBER, '浙ICP备2024000001号-1'),
+  filingNumberSmall: read(env.VITE_FILING_NUMBER_SMALL, '浙ICP备2024000001号-2'),
+  filingRegisterUrl: read(env.VITE_FILING_REGISTER_URL, 'https://beian.miit.gov.cn/'),
 })
