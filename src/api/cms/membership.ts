@@ -1,6 +1,8 @@
 /** Rules the member pages apply to membership records: kinds, allowances, prices and coins. */
 import { CatalogueType } from './types'
 import {
+  UNLIMITABLE_ALLOWANCES,
+  useOf,
   VipCode,
   type Allowance,
   type AllowanceUse,
@@ -32,18 +34,9 @@ export function isChildAccountRecord(record: Pick<UserVipRecord, 'parentId'>): b
 /** The allowance value that means "no limit", for the four allowances that accept it. */
 export const UNLIMITED = -1
 
-const UNLIMITABLE: ReadonlySet<Allowance> = new Set<UnlimitableAllowance>([
-  'studyPlanMonthNum',
-  'selectCompilationMonthNum',
-  'coursewareMonthNum',
-  'paperCompositionDayNum',
-])
+const UNLIMITABLE: ReadonlySet<Allowance> = new Set(UNLIMITABLE_ALLOWANCES)
 
 type AllowanceCounts = Partial<Pick<UserVipDownloadInfo, Allowance | AllowanceUse>>
-
-function useOf(allowance: Allowance): AllowanceUse {
-  return `used${allowance.charAt(0).toUpperCase()}${allowance.slice(1)}` as AllowanceUse
-}
 
 /**
  * Whether an allowance has some left. -1 is no limit only where the kind form allows it; the
