@@ -80,6 +80,16 @@ describe('$download addresses', () => {
     expect(sent[0].headers.has('Authorization')).toBe(false)
     expect(sent[1].headers.get('Authorization')).toBe('Bearer t2')
   })
+
+  it('sends no token to an absolute address outside the API', async () => {
+    localStorage.setItem('Admin-Token', 't1')
+    answer({ body: 'PK' })
+    await zip('https://files.example.com/prod-api/x.zip', 'x.zip')
+    await zip('/tool/gen/download/t', 'gen.zip')
+    expect(sent[0].url).toBe('https://files.example.com/prod-api/x.zip')
+    expect(sent[0].headers.has('Authorization')).toBe(false)
+    expect(sent[1].headers.get('Authorization')).toBe('Bearer t1')
+  })
 })
 
 describe('$download replies', () => {

@@ -8,12 +8,15 @@ import { settings } from './settings'
 import { getToken } from './auth/token'
 import { joinApiUrl } from './http/client'
 import { showEnvelopeError } from './http/formDownload'
+import { isApiAddress, pageAddress } from './http/tokenScope'
 import { isFileBlob } from './utils/blob'
 
 async function fetchBinary(path: string): Promise<{ data: Blob; fileName: string } | undefined> {
-  const token = getToken()
+  const address = joinApiUrl(settings.apiBaseUrl, path)
+  // An absolute address elsewhere is fetched without the user's token.
+  const token = isApiAddress(address, settings.apiBaseUrl, pageAddress()) ? getToken() : undefined
   try {
-    const response = await axios.get<Blob>(joinApiUrl(settings.apiBaseUrl, path), {
+    const response = await axios.get<Blob>(address, {
       responseType: 'blob',
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     })

@@ -84,6 +84,18 @@ describe('request headers', () => {
     expect(sent[0].headers.get('Authorization')).toBe('Bearer tok-1')
   })
 
+  it.each([
+    ['https://other.test/prod-api/x', false],
+    ['http://api.test/elsewhere', false],
+    ['http://api.test/prod-api/x', true],
+  ])('sends the token to the absolute address %s: %s', async (url, carries) => {
+    localStorage.setItem('Admin-Token', 'tok-1')
+    const { send, sent } = clientAnswering({ data: {} })
+    await send({ url })
+    expect(sent[0].url).toBe(url)
+    expect(sent[0].headers.has('Authorization')).toBe(carries)
+  })
+
   it('sends no token when isToken is false, and the flag itself', async () => {
     localStorage.setItem('Admin-Token', 'tok-1')
     const { send, sent } = clientAnswering({ data: {} })
@@ -99,7 +111,6 @@ describe('reply codes', () => {
     ['no code', { msg: 'ok' }, { status: 'result', body: { msg: 'ok' } }],
     ['code 0', { code: 0, rows: [] }, { status: 'result', body: { code: 0, rows: [] } }],
     ['code 200', { code: 200, data: 5 }, { status: 'result', body: { code: 200, data: 5 } }],
-    ['plain text', 'hello', { status: 'result', body: {} }],
     ['code 401', { code: 401, msg: 'x' }, { status: 'empty' }],
   ])('%s completes as expected and shows nothing', async (_case, data, expected) => {
     const { send } = clientAnswering({ data })
@@ -141,9 +152,13 @@ describe('reply codes', () => {
   it.each([
     ['network failure', { fail: 'network' as const }],
     ['HTTP 502', { status: 502, data: 'bad gateway' }],
-  ])('%s completes empty and shows nothing', async (_case, reply) => {
+    ['a 200 with an HTML page', { data: '<!doctype html><h1>Bad Gateway</h1>' }],
+    ['a 200 with an empty body', { data: '' }],
+    ['a 200 with a JSON list', { data: [1, 2] }],
+    ['a 200 with JSON null', { data: null }],
+  ])('%s completes empty as a transport failure and shows nothing', async (_case, reply) => {
     const { send } = clientAnswering(reply)
-    expect(await send({ url: '/x' })).toEqual({ status: 'empty' })
+    expect(await send({ url: '/x' })).toEqual({ status: 'empty', transport: true })
     expect(feedback.toastError).not.toHaveBeenCalled()
     expect(feedback.notifyError).not.toHaveBeenCalled()
   })

@@ -8,6 +8,7 @@ import { getToken } from '../auth/token'
 import { notifyError, toastError } from '../feedback'
 import { encodeParams, encodeStandardQuery } from './encodeParams'
 import { messageFor } from './errorMessages'
+import { isApiAddress, pageAddress } from './tokenScope'
 import type { ApiOutcome, BinaryReply, RequestConfig } from './types'
 
 export const DEFAULT_TIMEOUT = 600_000
@@ -18,7 +19,8 @@ export function joinApiUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
-function attachToken(config: InternalAxiosRequestConfig): void {
+/** Runs once the address is final: the token goes to the API base address only. */
+function attachToken(config: InternalAxiosRequestConfig, baseUrl: string): void {
   const headers = config.headers
   // isToken=false marks the sign-in family of requests; the flag itself still goes out.
   if (headers.get('isToken') === false || headers.get('isToken') === 'false') {
@@ -27,7 +29,9 @@ function attachToken(config: InternalAxiosRequestConfig): void {
     return
   }
   const token = getToken()
-  if (token) headers.set('Authorization', `Bearer ${token}`)
+  if (token && isApiAddress(config.url ?? '', baseUrl, pageAddress())) {
+    headers.set('Authorization', `Bearer ${token}`)
+  }
 }
 
 function shapeRequest(config: InternalAxiosRequestConfig, baseUrl: string): void {
@@ -75,6 +79,11 @@ function judgeReply(response: AxiosResponse): ApiOutcome<unknown> {
     return { status: 'result', body: reply }
   }
   const body: unknown = response.data
+  // A page or text where an envelope belongs (a proxy's error page, a captive portal): the server
+  // was not reached, so it is no result, and certainly no empty success.
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return reportTransportFailure(new Error(`reply is not a JSON envelope: ${response.config.url}`))
+  }
   const code = resultCode(body)
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
   const message = messageFor(code, msg)
@@ -88,8 +97,7 @@ function judgeReply(response: AxiosResponse): ApiOutcome<unknown> {
     notifyError(message)
     return { status: 'failure', error: new Error('error') }
   }
-  // A reply that is not an envelope (empty or plain text) is handed over as an empty envelope.
-  return { status: 'result', body: body && typeof body === 'object' ? body : {} }
+  return { status: 'result', body }
 }
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
@@ -103,14 +111,14 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string>
 /** Transport failures (no connection, time-out, HTTP error status) show nothing: console only. */
 function reportTransportFailure(error: unknown): ApiOutcome<never> {
   console.error('request failed:', error instanceof Error ? error.message : error)
-  return { status: 'empty' }
+  return { status: 'empty', transport: true }
 }
 
 export function createApiClient(baseUrl: string = settings.apiBaseUrl): AxiosInstance {
   const instance = axios.create({ timeout: DEFAULT_TIMEOUT })
   instance.interceptors.request.use((config) => {
-    attachToken(config)
     shapeRequest(config, baseUrl)
+    attachToken(config, baseUrl)
     return config
   })
   instance.interceptors.response.use(

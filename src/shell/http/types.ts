@@ -8,10 +8,14 @@ export interface BinaryReply {
 
 /**
  * How a request completed. Failures were already shown to the user by the client;
- * an empty completion (401, transport failure) means "no data" and shows nothing.
+ * an empty completion (401, transport failure) means "no data" and shows nothing. `transport`
+ * marks the server as not reached (no connection, time-out, HTTP error status, a body that is not
+ * an envelope), which callers that judge the session tell apart from the server's own 401.
  */
 export type ApiOutcome<T> =
-  { status: 'result'; body: T } | { status: 'failure'; error: Error } | { status: 'empty' }
+  | { status: 'result'; body: T }
+  | { status: 'failure'; error: Error }
+  | { status: 'empty'; transport?: true }
 
 export interface RequestConfig {
   /** Path relative to the base address (an absolute address is used as it is). */

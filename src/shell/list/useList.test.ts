@@ -3,7 +3,8 @@ import { reactive } from 'vue'
 import type { ApiOutcome, PageResult } from '../http/types'
 import { useList, type PagedQuery } from './useList'
 
-type Reply = ApiOutcome<PageResult<string>>
+type Row = { id: string }
+type Reply = ApiOutcome<PageResult<Row>>
 
 function controlledFetch() {
   const pending: Array<{ query: PagedQuery; resolve: (r: Reply) => void }> = []
@@ -12,7 +13,11 @@ function controlledFetch() {
   )
   return { fetchPage, pending }
 }
-const page = (rows: string[], total = rows.length): Reply => ({ status: 'result', body: { rows, total } })
+const page = (ids: string[], total = ids.length): Reply => ({
+  status: 'result',
+  body: { rows: ids.map((id) => ({ id })), total },
+})
+const idsOf = (list: { rows: { value: Row[] } }) => list.rows.value.map((row) => row.id)
 
 describe('list helper', () => {
   it('applies only the latest reply, even when an earlier one arrives later', async () => {
@@ -26,7 +31,7 @@ describe('list helper', () => {
     await second
     pending[0].resolve(page(['old', 'older'], 2))
     await first
-    expect(list.rows.value).toEqual(['new'])
+    expect(idsOf(list)).toEqual(['new'])
     expect(list.total.value).toBe(1)
     expect(list.loading.value).toBe(false)
     expect(pending[0].query.title).toBe('a')
@@ -46,7 +51,7 @@ describe('list helper', () => {
     pending[1].resolve(outcome)
     await again
     expect(list.loading.value).toBe(false)
-    expect(list.rows.value).toEqual(['a'])
+    expect(idsOf(list)).toEqual(['a'])
   })
 
   it('keeps the page on a refresh and asks for page 1 on a search', async () => {
@@ -56,6 +61,37 @@ describe('list helper', () => {
     await list.load()
     await list.search()
     expect(fetchPage.mock.calls.map(([q]) => q.pageNum)).toEqual([3, 1])
+  })
+
+  it.each([
+    ['a string', 'rows'],
+    ['an object', { id: 'x' }],
+    ['null', null],
+  ])('takes rows sent as %s as no rows', async (_case, rows) => {
+    const fetchPage = vi.fn(async (): Promise<Reply> => ({
+      status: 'result',
+      body: { rows, total: 3 } as never,
+    }))
+    const list = useList(fetchPage, reactive<PagedQuery>({ pageNum: 1, pageSize: 30 }))
+    await list.load()
+    expect(list.rows.value).toEqual([])
+  })
+
+  it('tells whether a reply was ever applied, so a list whose first load failed can be loaded again', async () => {
+    const { fetchPage, pending } = controlledFetch()
+    const list = useList(fetchPage, reactive<PagedQuery>({ pageNum: 1, pageSize: 30 }))
+    const failed = list.load()
+    pending[0].resolve({ status: 'empty', transport: true })
+    await failed
+    expect(list.loaded.value).toBe(false)
+    const retried = list.load()
+    pending[1].resolve(page(['a']))
+    await retried
+    expect(list.loaded.value).toBe(true)
+    const failedLater = list.load()
+    pending[2].resolve({ status: 'failure', error: new Error('error') })
+    await failedLater
+    expect(list.loaded.value).toBe(true)
   })
 
   it('carries the total back into the query when asked, and survives a reply without rows', async () => {
@@ -79,6 +115,6 @@ describe('list helper', () => {
     const applied = list.search()
     pending[2].resolve(page(['fresh']))
     await expect(applied).resolves.toBe(true)
-    expect(list.rows.value).toEqual(['fresh'])
+    expect(idsOf(list)).toEqual(['fresh'])
   })
 })

@@ -5,6 +5,7 @@
  */
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ApiOutcome, PageResult } from '../http/types'
+import { listRows } from './listRows'
 
 export interface PagedQuery {
   pageNum: number
@@ -25,6 +26,8 @@ export interface List<R> {
   rows: Ref<R[]>
   total: Ref<number>
   loading: Ref<boolean>
+  /** True once a reply has been applied: false while every load so far failed or came back empty. */
+  loaded: Ref<boolean>
   /**
    * Loads the current page (a refresh keeps the page). Settles true when this query's reply was
    * applied: it was still the latest query and came back with a result.
@@ -42,6 +45,7 @@ export function useList<R, Q extends PagedQuery>(
   const rows = shallowRef<R[]>([])
   const total = ref(0)
   const loading = ref(false)
+  const loaded = ref(false)
   let latest = 0
 
   async function load(): Promise<boolean> {
@@ -59,9 +63,10 @@ export function useList<R, Q extends PagedQuery>(
     if (ticket !== latest) return false
     loading.value = false
     if (outcome.status !== 'result') return false
-    rows.value = Array.isArray(outcome.body.rows) ? outcome.body.rows : []
+    rows.value = listRows<R & object>(outcome.body.rows)
     total.value = Number(outcome.body.total) || 0
     if (options.carryTotal) query.total = total.value
+    loaded.value = true
     return true
   }
 
@@ -70,5 +75,5 @@ export function useList<R, Q extends PagedQuery>(
     return load()
   }
 
-  return { rows, total, loading, load, search }
+  return { rows, total, loading, loaded, load, search }
 }

@@ -83,6 +83,53 @@ describe('session guard', () => {
   })
 
   it.each([
+    [
+      'the server is not reached',
+      'tok-unreached',
+      { status: 'empty', transport: true },
+      { status: 'empty' },
+      { loggedOut: false, toast: undefined },
+    ],
+    [
+      'the server refuses the sign-out too',
+      'tok-refused',
+      { status: 'failure', error: new Error('服务异常') },
+      { status: 'failure', error: new Error('服务异常') },
+      { loggedOut: true, toast: '服务异常' },
+    ],
+  ])(
+    'keeps the token and lands on the portal home when %s; public pages then open undescribed',
+    async (_case, token, info, logout, expected) => {
+      localStorage.setItem('Admin-Token', token)
+      api.getInfo.mockResolvedValue(info)
+      api.submitLogout.mockResolvedValue(logout)
+      const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+      expect(await sessionGuard(router, target('/system/user'))).toBe('/')
+      expect(localStorage.getItem('Admin-Token')).toBe(token)
+      expect(api.submitLogout).toHaveBeenCalledTimes(expected.loggedOut ? 1 : 0)
+      if (expected.toast) expect(feedback.toastError).toHaveBeenCalledWith(expected.toast)
+      else expect(feedback.toastError).not.toHaveBeenCalled()
+
+      // The home it lands on opens without asking again; a page that needs the user asks again.
+      expect(await sessionGuard(router, target('/cms/main/cmsIndex'))).toBe(true)
+      expect(api.getInfo).toHaveBeenCalledTimes(1)
+      expect(await sessionGuard(router, target('/system/user'))).toBe('/')
+      expect(api.getInfo).toHaveBeenCalledTimes(2)
+    },
+  )
+
+  it('describes a new sign-in after an earlier description failed', async () => {
+    localStorage.setItem('Admin-Token', 'tok-before')
+    api.getInfo.mockResolvedValue({ status: 'empty', transport: true })
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+    expect(await sessionGuard(router, target('/cms/main/cmsIndex'))).toBe(true)
+    localStorage.setItem('Admin-Token', 'tok-after')
+    api.getInfo.mockResolvedValue({ status: 'result', body: { user: { userName: 'a' }, roles: ['admin'] } })
+    menu.getRouters.mockResolvedValue({ status: 'result', body: { data: [] } })
+    expect(await sessionGuard(router, target('/cms/main/cmsIndex'))).toMatchObject({ replace: true })
+  })
+
+  it.each([
     ['/cms/main/cmsIndex', true],
     ['/my', true],
     ['/personalCenter', '/cmsLogin?redirect=%2FpersonalCenter'],

@@ -17,9 +17,21 @@ NProgress.configure({ showSpinner: false })
 
 const SESSION_ENDED = '登录状态已过期，请重新登录'
 
-type SessionLoad = { described: true } | { described: false; message: string }
+type SessionLoad =
+  | { described: true }
+  /** The server answered that the session is no good: it ends, with this message. */
+  | { described: false; ends: true; message: string }
+  /** The server was not reached: the session stays for a later load to try again. */
+  | { described: false; ends: false }
 
 let inFlight: Promise<SessionLoad> | undefined
+
+/**
+ * The token whose description failed in this page load without ending its session (the server
+ * was not reached, or refused the sign-out). With it, the public pages open undescribed instead
+ * of asking again on every navigation; a page that needs the user asks again.
+ */
+let undescribedToken: string | undefined
 
 /**
  * Adds the routes whose path the router does not hold yet. A record whose path it holds (such as
@@ -37,8 +49,12 @@ function addRoutesOnce(router: Router, records: RouteRecordRaw[]): void {
 
 async function describeUser(router: Router): Promise<SessionLoad> {
   const info = await useUserStore().GetInfo()
-  if (info.status === 'failure') return { described: false, message: info.error.message }
-  if (info.status === 'empty') return { described: false, message: SESSION_ENDED }
+  if (info.status === 'failure') return { described: false, ends: true, message: info.error.message }
+  if (info.status === 'empty') {
+    return info.transport
+      ? { described: false, ends: false }
+      : { described: false, ends: true, message: SESSION_ENDED }
+  }
   // Without a menu tree the user still gets the public and constant pages.
   const routeCopy = (await usePermissionStore().GenerateRoutes()) ?? []
   addRoutesOnce(router, [...toRouterRecords(routeCopy), catchAllRoute])
@@ -58,12 +74,16 @@ export function signInAddress(target: RouteLocationNormalized): string {
   return `/cmsLogin?redirect=${encodeURIComponent(target.fullPath)}`
 }
 
+/** The portal home, through the root's redirect; a public page, so landing there never loops. */
+const HOME = '/'
+
 export async function sessionGuard(
   router: Router,
   to: RouteLocationNormalized,
 ): Promise<RouteLocationRaw | true> {
+  const token = getToken()
   // If no token is stored, then only the public paths open.
-  if (!getToken()) return isPublicPath(to.path) ? true : signInAddress(to)
+  if (!token) return isPublicPath(to.path) ? true : signInAddress(to)
 
   // If the route has a title, then it feeds the page title.
   if (typeof to.meta.title === 'string' && to.meta.title) useSettingsStore().setTitle(to.meta.title)
@@ -71,15 +91,28 @@ export async function sessionGuard(
   if (to.path === '/login') return '/'
   // If the user is described already, then on.
   if (useUserStore().roles.length > 0) return true
+  // If describing failed in this load and kept the session, then the public pages open as they are.
+  if (undescribedToken === token && isPublicPath(to.path)) return true
 
   const load = await describeUserOnce(router)
   // If described, then the same target again: its routes exist now.
-  if (load.described) return { path: to.path, query: to.query, hash: to.hash, replace: true }
+  if (load.described) {
+    undescribedToken = undefined
+    return { path: to.path, query: to.query, hash: to.hash, replace: true }
+  }
+  // If the server was not reached, then the session stays (a reload tries again) and the portal
+  // home shows, never a page whose routes were not added.
+  if (!load.ends) return landUndescribed(token, to)
   // If not, then the session ends and the visitor lands on the portal home.
   const ended = await useUserStore().LogOut()
-  if (!ended) return true
   toastError(load.message)
-  return '/'
+  if (!ended) return landUndescribed(token, to)
+  return HOME
+}
+
+function landUndescribed(token: string, to: RouteLocationNormalized): RouteLocationRaw | true {
+  undescribedToken = token
+  return isPublicPath(to.path) ? true : HOME
 }
 
 export function installGuards(router: Router): void {

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { modal } from './modal'
 
+/** The kit's parts load on first use, which takes a while on a busy machine. */
+const LOADED = { timeout: 10_000 }
+
 /** Lets the kit render (and animate away) its boxes. */
 async function settle(ms = 0): Promise<void> {
   await nextTick()
@@ -12,7 +15,7 @@ async function settle(ms = 0): Promise<void> {
 const box = () => document.body.querySelector<HTMLElement>('.el-message-box')
 /** The kit's box loads on first use, then renders. */
 async function boxShown(): Promise<void> {
-  await vi.waitFor(() => expect(box()?.querySelector('.el-message-box__btns button')).toBeTruthy())
+  await vi.waitFor(() => expect(box()?.querySelector('.el-message-box__btns button')).toBeTruthy(), LOADED)
   await settle()
 }
 const buttons = () => Array.from(box()?.querySelectorAll('.el-message-box__btns button') ?? [])
@@ -87,7 +90,8 @@ describe('messages and notifications', () => {
     ['msgWarning', '.el-message--warning'],
   ] as const)('%s shows a toast of its kind, as text', async (operation, selector) => {
     modal[operation]('<u>新增成功</u>')
-    await settle()
+    // The kit's toast loads with the first message.
+    await vi.waitFor(() => expect(document.body.querySelector(selector)).toBeTruthy(), LOADED)
     const toast = document.body.querySelector(selector)
     expect(toast?.textContent).toContain('<u>新增成功</u>')
     expect(toast?.querySelector('u')).toBeNull()
@@ -100,7 +104,7 @@ describe('messages and notifications', () => {
     ['notifyWarning', 'warning'],
   ] as const)('%s shows a notification of its kind', async (operation, kind) => {
     modal[operation]('导出完成')
-    await settle()
+    await vi.waitFor(() => expect(document.body.querySelector('.el-notification')).toBeTruthy(), LOADED)
     const notification = document.body.querySelector('.el-notification')
     expect(notification?.textContent).toContain('导出完成')
     expect(notification?.querySelector(`.el-notification__icon`)?.className).toContain(kind)
@@ -110,7 +114,7 @@ describe('messages and notifications', () => {
 describe('the loading mask', () => {
   it('covers the window with the text and closes on closeLoading', async () => {
     modal.loading('正在保存到本地，请稍候...')
-    await settle()
+    await vi.waitFor(() => expect(document.body.querySelector('.el-loading-mask')).toBeTruthy(), LOADED)
     const mask = document.body.querySelector<HTMLElement>('.el-loading-mask.is-fullscreen')
     expect(mask?.textContent).toContain('正在保存到本地，请稍候...')
     expect(mask?.style.backgroundColor).toBe('rgba(0, 0, 0, 0.7)')

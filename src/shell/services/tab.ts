@@ -4,15 +4,10 @@
  */
 import type { Component } from 'vue'
 import type { RouteLocationNormalizedLoaded, RouteLocationRaw, Router } from 'vue-router'
-import { useTagsViewStore, type VisitedView } from '../store/tagsView'
+import { useTagsViewStore, visitedViewOf, type VisitedView } from '../store/tagsView'
 
 /** Frame components that hold pages rather than being pages: a refresh never targets them. */
 const FRAME_VIEW_NAMES = new Set(['Layout', 'ParentView'])
-
-function viewOf(route: RouteLocationNormalizedLoaded): VisitedView {
-  const { path, name, fullPath, query, meta } = route
-  return { path, name, fullPath, query, meta: meta as VisitedView['meta'] }
-}
 
 /**
  * A view's name as the page cache matches it. Only loaded views count: before its first visit a
@@ -61,7 +56,7 @@ export function createTabService(routerOf: () => Router): TabService {
   function closeOpenPage(): undefined
   function closeOpenPage(route?: RouteLocationRaw): Navigation | undefined
   function closeOpenPage(route?: RouteLocationRaw): Navigation | undefined {
-    tags().delView(viewOf(current()))
+    tags().delView(visitedViewOf(current()))
     return route === undefined ? undefined : routerOf().push(route)
   }
 
@@ -70,7 +65,7 @@ export function createTabService(routerOf: () => Router): TabService {
   function closePage(route?: VisitedView): Promise<TagLists> | Navigation
   function closePage(route?: VisitedView): Promise<TagLists> | Navigation {
     if (route) return Promise.resolve(tags().delView(route))
-    tags().delView(viewOf(current()))
+    tags().delView(visitedViewOf(current()))
     return routerOf().push('/')
   }
 
@@ -87,9 +82,9 @@ export function createTabService(routerOf: () => Router): TabService {
     /** Closes the given tab; without one, closes the current tab and goes to "/". */
     closePage,
     closeAllPage: () => Promise.resolve(tags().delAllViews()),
-    closeLeftPage: (route) => Promise.resolve(tags().delLeftTags(route ?? viewOf(current()))),
-    closeRightPage: (route) => Promise.resolve(tags().delRightTags(route ?? viewOf(current()))),
-    closeOtherPage: (route) => Promise.resolve(tags().delOthersViews(route ?? viewOf(current()))),
+    closeLeftPage: (route) => Promise.resolve(tags().delLeftTags(route ?? visitedViewOf(current()))),
+    closeRightPage: (route) => Promise.resolve(tags().delRightTags(route ?? visitedViewOf(current()))),
+    closeOtherPage: (route) => Promise.resolve(tags().delOthersViews(route ?? visitedViewOf(current()))),
     /** Opens a tab for the address (one per address) and goes there. */
     openPage(title, address) {
       tags().addView({ path: address, meta: { title } })

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { markRaw } from 'vue'
 import { getRouters } from '@/api/menu'
+import { listRows } from '../list/listRows'
 import { convertMenuRoutes, type MenuRoute } from '../router/menuRoutes'
 import { constantRoutes } from '../router/routes'
 
@@ -52,7 +53,7 @@ export const usePermissionStore = defineStore('permission', {
     async GenerateRoutes(): Promise<MenuRoute[] | undefined> {
       const outcome = await getRouters()
       if (outcome.status !== 'result' || !Array.isArray(outcome.body.data)) return undefined
-      const tree = outcome.body.data
+      const tree = listRows<MenuRoute>(outcome.body.data)
       const sidebarCopy = convertMenuRoutes(structuredClone(tree), false)
       const routeCopy = convertMenuRoutes(structuredClone(tree), true)
       this.SET_ROUTES(routeCopy)

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useTagsViewStore, type VisitedView } from './tagsView'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { useTagsViewStore, visitedViewOf, type VisitedView } from './tagsView'
 
 const view = (path: string, extra: Partial<VisitedView> = {}): VisitedView => ({
   path,
@@ -29,6 +30,31 @@ describe('visited and cached views', () => {
     expect(pathsOf(store.visitedViews)).toEqual(['/a', '/b'])
     expect(store.visitedViews[0].query).toEqual({ x: '1' })
     expect(store.visitedViews[1].title).toBe('no-name')
+  })
+
+  it('takes the title from the page route itself, not from its directory', async () => {
+    const page = { template: '<i />' }
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        {
+          path: '/tool',
+          component: page,
+          meta: { title: '系统工具', icon: 'tool' },
+          children: [
+            { path: 'untitled', name: 'Untitled', component: page, meta: { noCache: true } },
+            { path: 'titled', name: 'Titled', component: page, meta: { title: '表单构建' } },
+          ],
+        },
+      ],
+    })
+    const store = useTagsViewStore()
+    for (const path of ['/tool/untitled', '/tool/titled']) {
+      await router.push(path)
+      store.addView(visitedViewOf(router.currentRoute.value))
+    }
+    expect(store.visitedViews.map((v) => v.title)).toEqual(['no-name', '表单构建'])
+    expect(store.visitedViews[0].meta).toEqual({ noCache: true })
   })
 
   it('updates a tab with a new query and keeps its title when the view brings none', () => {

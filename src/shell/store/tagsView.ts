@@ -20,6 +20,16 @@ interface TagsViewState {
 
 const isAffix = (view: VisitedView) => Boolean(view.meta?.affix)
 
+/**
+ * A route as a visited view. Its meta is the page's own record's: the router's merged meta would
+ * give a page without a title of its own the title of its parent directory instead of "no-name".
+ */
+export function visitedViewOf(route: RouteLocationNormalizedLoaded): VisitedView {
+  const { path, name, fullPath, query } = route
+  const own = route.matched[route.matched.length - 1]?.meta ?? route.meta
+  return { path, name, fullPath, query, meta: { ...own } as VisitedView['meta'] }
+}
+
 function copyOf(view: VisitedView): VisitedView {
   const { path, name, fullPath, query, meta } = view
   return { path, name, fullPath, query, meta, title: view.title }

@@ -26,6 +26,8 @@ export interface HomeTab {
   /** Pull-to-refresh; a tab without it is searched instead. */
   handleRefresh?(keyword: string): unknown
   viewExamNameByCollectId?(collectId: number | string): unknown
+  /** Loads the list again when no load of it has succeeded yet (shown again after a failure). */
+  loadIfNeverLoaded?(): unknown
 }
 
 export const EXAM_PAPER_TAB = 'examPaper'

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import { listExamName, listExamNameDownload, type ExamNameRecord } from '@/api/cms'
+import { listRows } from '@/shell/list/listRows'
 
 /** How many exam names "好题推荐" shows. */
 const RECOMMENDED_COUNT = 8
@@ -20,12 +21,12 @@ export function useExamNameSideLists() {
       pageSize: RECOMMENDED_COUNT,
       orderByColumn: 'create_time desc',
     })
-    if (outcome.status === 'result') recommendList.value = outcome.body.rows ?? []
+    if (outcome.status === 'result') recommendList.value = listRows(outcome.body.rows)
   }
 
   async function loadDownloadList(): Promise<void> {
     const outcome = await listExamNameDownload()
-    if (outcome.status === 'result') downloadList.value = outcome.body.rows ?? []
+    if (outcome.status === 'result') downloadList.value = listRows(outcome.body.rows)
   }
 
   return { recommendList, downloadList, loadRecommendList, loadDownloadList }
