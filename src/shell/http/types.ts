@@ -13,9 +13,7 @@ export interface BinaryReply {
  * an envelope), which callers that judge the session tell apart from the server's own 401.
  */
 export type ApiOutcome<T> =
-  | { status: 'result'; body: T }
-  | { status: 'failure'; error: Error }
-  | { status: 'empty'; transport?: true }
+  { status: 'result'; body: T } | { status: 'failure'; error: Error } | { status: 'empty'; transport?: true }
 
 export interface RequestConfig {
   /** Path relative to the base address (an absolute address is used as it is). */
