@@ -29,7 +29,7 @@ function uncaughtErrors(page: Page): string[] {
 }
 
 /** Opens a path once `prepare` has had the page (to cut or answer requests) before the client starts. */
-async function openPrepared(path: string, prepare: (page: Page) => Promise<void>, opts: OpenOptions = {}) {
+async function openPrepared(path: string, prepare: (page: Page) => Promise<unknown>, opts: OpenOptions = {}) {
   const opened = await t.open('/privacyPolicy', opts)
   await opened.page.goto('about:blank')
   await prepare(opened.page)
@@ -90,7 +90,7 @@ describe('describing the signed-in user fails and signing out fails too', () => 
 })
 
 describe('the server is not reached when describing the signed-in user', () => {
-  const unreached: [string, (page: Page) => Promise<void>][] = [
+  const unreached: [string, (page: Page) => Promise<unknown>][] = [
     ['HTTP 502', async () => t.fixture.fault('GET', '/getInfo', { httpStatus: 502 })],
     ['HTTP 401', async () => t.fixture.fault('GET', '/getInfo', { httpStatus: 401 })],
     ['a 200 whose body is not JSON', async () => t.fixture.fault('GET', '/getInfo', { notJson: true })],
