@@ -109,13 +109,14 @@ export interface ExamNameQuery extends PageQuery {
 /** An album as read. */
 export type PaperCollectRecord = Partial<PaperCollect> & Pick<PaperCollect, 'id'>
 
+/** The album form of the back office; a new album starts with every field null. */
 export interface PaperCollectForm {
-  id?: number
-  title?: string
-  remark?: string
-  grade?: string
-  examType?: string
-  region?: string
+  id?: number | null
+  title?: string | null
+  remark?: string | null
+  grade?: string | null
+  examType?: string | null
+  region?: string | null
 }
 
 export interface PaperCollectQuery extends PageQuery {
