@@ -15,6 +15,8 @@ export interface OpenOptions {
   cookies?: Record<string, string>
   hasTouch?: boolean
   isMobile?: boolean
+  /** Installs Playwright's clock, paused, before the page opens: timers run only as the test advances it. */
+  pausedClock?: boolean
 }
 
 export interface E2E {
@@ -81,6 +83,10 @@ export async function startE2E(): Promise<E2E> {
       await context.addCookies(
         Object.entries(opts.cookies).map(([name, value]) => ({ name, value, url: fixture.url })),
       )
+    }
+    if (opts.pausedClock) {
+      await context.clock.install()
+      await context.clock.pauseAt(Date.now() + 1000)
     }
     const page = await context.newPage()
     await page.goto(`${fixture.url}/#${path}`)
