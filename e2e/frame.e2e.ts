@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { E2E_DIST, startE2E, type E2E, type OpenOptions } from './harness.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
@@ -31,11 +31,15 @@ async function openFrame(path: string, opts: OpenOptions & { layout?: object } =
 
 const pageText = (page: Page, text: string) => page.locator('.app-main').getByText(text, { exact: true })
 
-async function visit(page: Page, path: string, text: string): Promise<void> {
+/** The home page's first count card. */
+const HOME = '总阅读量'
+
+/** Goes to a page and waits for its text, or for what `marker` finds. */
+async function visit(page: Page, path: string, marker: string | ((page: Page) => Locator)): Promise<void> {
   await page.evaluate((target) => {
     location.hash = `#${target}`
   }, path)
-  await pageText(page, text).waitFor()
+  await (typeof marker === 'string' ? pageText(page, marker) : marker(page)).waitFor()
 }
 
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -87,7 +91,8 @@ describe('the device rule', () => {
 
   it('on a phone opens the menu over a backdrop, and choosing a page closes it', async () => {
     const { page, context } = await openFrame('/index', { viewport: { width: 390, height: 800 } })
-    await pageText(page, 'Index').waitFor()
+    // A phone shows the home cards' icons only.
+    await page.locator('.app-main .card-panel').first().waitFor()
     await page.locator('.hamburger-container').click()
     await page.locator('.drawer-bg').waitFor()
     await page.locator('.sidebar-container .el-sub-menu__title', { hasText: '系统监控' }).click()
@@ -149,7 +154,7 @@ describe('the top bar', () => {
     expect(await items.nth(0).locator('a').count()).toBe(1)
     expect(await items.nth(1).locator('.no-redirect').count()).toBe(1)
     await items.nth(0).locator('a').click()
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     expect(await titles()).toEqual(['首页'])
     await context.close()
   })
@@ -187,7 +192,7 @@ describe('the top bar', () => {
 
   it('puts a top entry’s pages into the side menu without navigating; statistics shows home', async () => {
     const { page, context } = await openFrame('/index', { layout: { topNav: true } })
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     const bar = page.locator('.topmenu-container')
     // The first visit to home highlights the first entry.
     expect((await bar.locator(':scope > .el-menu-item.is-active').textContent())?.trim()).toBe('系统管理')
@@ -200,7 +205,7 @@ describe('the top bar', () => {
     await side.filter({ hasText: '代码生成' }).click()
     await pageText(page, 'Gen').waitFor()
     // A later return home highlights statistics, whose side menu is the home entry.
-    await visit(page, '/index', 'Index')
+    await visit(page, '/index', HOME)
     await expect.poll(async () => (await side.allTextContents()).map((t) => t.trim())).toEqual(['首页'])
     await context.close()
   })
@@ -218,7 +223,7 @@ describe('the top bar', () => {
 
   it('finds a page by a misspelt title and opens it', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await page.locator('.header-search .search-icon').click()
     await page.locator('.header-search.show').waitFor()
     await page.keyboard.type('定时任无')
@@ -346,7 +351,7 @@ describe('the tag bar', () => {
 
   it('closes the right-hand tags, keeping the affix one', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '定时任务', '关闭右侧')
     expect(await tagTitles(page)).toEqual(['首页', '用户管理', '定时任务'])
@@ -357,7 +362,7 @@ describe('the tag bar', () => {
 
   it('closes the left-hand tags, keeping the affix one and the open page', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '服务监控', '关闭左侧')
     expect(await tagTitles(page)).toEqual(['首页', '服务监控', '代码生成'])
@@ -372,7 +377,7 @@ describe('the tag bar', () => {
 
   it('closes the others, opening the chosen tag and caching only it', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '定时任务', '关闭其他')
     await pageText(page, 'Job').waitFor()
@@ -383,10 +388,10 @@ describe('the tag bar', () => {
 
   it('closes all but "首页" and opens it', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '用户管理', '全部关闭')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     expect(await tagTitles(page)).toEqual(['首页'])
     expect(await hashOf(page)).toBe('#/index')
     expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toEqual(['Index'])
@@ -395,7 +400,7 @@ describe('the tag bar', () => {
 
   it('closes the open tag by its mark and opens the last tag; an inactive one leaves the page', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await openTags(page)
     await visit(page, '/monitor/job', 'Job')
     await tag(page, '用户管理').locator('.tags-view-close').click()
@@ -411,7 +416,7 @@ describe('the tag bar', () => {
 
   it('refreshes a page through the refresh route: a new instance, without its query', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await visit(page, '/system/notice?noticeType=1', 'Notice')
     await page.locator('.app-main .pending-page').evaluate((element) => element.setAttribute('data-seen', ''))
     await tag(page, '通知公告').click({ button: 'right' })
@@ -424,7 +429,7 @@ describe('the tag bar', () => {
 
   it('keeps one tag for a page opened with another query, following the new address', async () => {
     const { page, context } = await openFrame('/index')
-    await pageText(page, 'Index').waitFor()
+    await pageText(page, HOME).waitFor()
     await visit(page, '/system/notice?noticeType=1', 'Notice')
     await page.evaluate(() => {
       location.hash = '#/system/notice?noticeType=2'
@@ -436,8 +441,8 @@ describe('the tag bar', () => {
 
   it('places the context menu inside the bar and closes it on a click or a wheel turn', async () => {
     const { page, context } = await openFrame('/index', { viewport: { width: 993, height: 700 } })
-    await pageText(page, 'Index').waitFor()
-    const pages: Array<[string, string]> = [
+    await pageText(page, HOME).waitFor()
+    const pages: Array<[string, string | ((page: Page) => Locator)]> = [
       ['/system/user', 'User'],
       ['/system/role', 'Role'],
       ['/system/menu', 'Menu'],
@@ -451,7 +456,7 @@ describe('the tag bar', () => {
       ['/monitor/server', 'Server'],
       ['/monitor/cache', 'Cache'],
       ['/tool/gen', 'Gen'],
-      ['/interface/swagger', 'Swagger'],
+      ['/interface/swagger', (page) => page.locator('.app-main .server-frame')],
       ['/tool/build', 'Build'],
     ]
     for (const [path, text] of pages) await visit(page, path, text)

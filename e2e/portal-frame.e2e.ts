@@ -93,7 +93,7 @@ describe('the top bar on a large screen', () => {
     const tab = await newTabFrom(context, () => menuEntries(page).getByText('管理').click())
     expect(new URL(tab.url()).hash).toBe('#/index')
     // The new tab shares the session and shows the back-office home.
-    await tab.locator('.app-wrapper').getByText('Index', { exact: true }).waitFor()
+    await tab.locator('.app-wrapper').getByText('总阅读量', { exact: true }).waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     await context.close()
   })

@@ -8,7 +8,7 @@ import { build, type Plugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
-import type { BrowserContext } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 
 export const PROBE_ORIGIN = 'http://probe.test'
 
@@ -104,4 +104,27 @@ export async function buildProbePage(pageFile: string, opts: ProbeOptions = {}):
       })
     },
   }
+}
+
+/**
+ * Opens a probe page in a fresh context whose API calls go to the fixture at `fixtureUrl`, signed in
+ * with `token` (none when empty).
+ */
+export async function openProbe(
+  browser: Browser,
+  probe: ProbePage,
+  fixtureUrl: string,
+  token: string,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext()
+  await probe.serve(context)
+  await context.route(`${PROBE_ORIGIN}/prod-api/**`, async (route) => {
+    const url = new URL(route.request().url())
+    const response = await route.fetch({ url: `${fixtureUrl}${url.pathname}${url.search}` })
+    await route.fulfill({ response })
+  })
+  if (token) await context.addInitScript((t) => localStorage.setItem('Admin-Token', t), token)
+  const page = await context.newPage()
+  await page.goto(`${PROBE_ORIGIN}/`)
+  return { page, context }
 }

@@ -66,7 +66,7 @@ describe('a signed-in user', () => {
   it.each([
     ['a page below a grouping level', '/system/log/logininfor', 'Logininfor'],
     ['a hidden page', '/system/config', 'Config'],
-    ['the back-office home', '/index', 'Index'],
+    ['the back-office home', '/index', '总阅读量'],
   ])('sees %s inside the frame', async (_case, path, text) => {
     const { page, context } = await e2e.open(path, signedIn())
     await page.locator('.app-wrapper .app-main').getByText(text, { exact: true }).waitFor()
@@ -97,7 +97,7 @@ describe('a signed-in user', () => {
 
   it("loads a menu page's code only when entering it", async () => {
     const { page, context } = await e2e.open('/index', signedIn())
-    await page.getByText('Index', { exact: true }).waitFor()
+    await page.getByText('总阅读量', { exact: true }).waitFor()
     const scripts = () =>
       page.evaluate(() =>
         performance

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startE2E, type E2E } from './harness.ts'
-import { buildProbePage, PROBE_ORIGIN, type ProbePage } from './probePage.ts'
+import { buildProbePage, openProbe, type ProbePage } from './probePage.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
 let e2e: E2E
@@ -16,18 +16,8 @@ beforeAll(async () => {
 afterAll(() => e2e?.close())
 
 /** Opens the probe page signed in as a fixture user; its API calls go to the fixture. */
-async function openAs(token: string, page: ProbePage = probe) {
-  const context = await e2e.browser.newContext()
-  await page.serve(context)
-  await context.route(`${PROBE_ORIGIN}/prod-api/**`, async (route) => {
-    const url = new URL(route.request().url())
-    const response = await route.fetch({ url: `${e2e.fixture.url}${url.pathname}${url.search}` })
-    await route.fulfill({ response })
-  })
-  if (token) await context.addInitScript((t) => localStorage.setItem('Admin-Token', t), token)
-  const tab = await context.newPage()
-  await tab.goto(`${PROBE_ORIGIN}/`)
-  return { page: tab, context }
+function openAs(token: string, page: ProbePage = probe) {
+  return openProbe(e2e.browser, page, e2e.fixture.url, token)
 }
 
 describe('signing in through the store', () => {

@@ -4,7 +4,10 @@ import { frameAddress, frameHeight } from './frameAddress'
 describe('the framed address', () => {
   it.each([
     ['/prod-api/druid/login.html', '/prod-api/druid/login.html'],
-    ['https://api.example.com/prod-api/swagger-ui/index.html', 'https://api.example.com/prod-api/swagger-ui/index.html'],
+    [
+      'https://api.example.com/prod-api/swagger-ui/index.html',
+      'https://api.example.com/prod-api/swagger-ui/index.html',
+    ],
     [' http://127.0.0.1:8080/prod-api/druid/login.html ', 'http://127.0.0.1:8080/prod-api/druid/login.html'],
     ['javascript:alert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],

@@ -17,7 +17,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const styleOf = (wrapper: ReturnType<typeof mount>) => wrapper.get('.server-frame').attributes('style')?.replace(/\s/g, '')
+const styleOf = (wrapper: ReturnType<typeof mount>) =>
+  wrapper.get('.server-frame').attributes('style')?.replace(/\s/g, '')
 const masked = (wrapper: ReturnType<typeof mount>) => wrapper.find('.el-loading-mask').exists()
 
 describe('the server frame', () => {

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useE2E } from './setup.ts'
+
+const t = useE2E()
+
+const card = (page: Page, text: string) => page.locator('.app-main .card-panel', { hasText: text })
+const countOf = (page: Page, text: string) => card(page, text).locator('.card-panel-num').textContent()
+
+/** Advances the paused clock until the card's number reads `value`. */
+async function countsTo(page: Page, text: string, value: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500)
+      return countOf(page, text)
+    })
+    .toBe(value)
+}
+
+const chartRequests = () => t.fixture.requests({ path: /^\/cms\/chart\// }).map((request) => request.path)
+
+describe('the back-office home', () => {
+  it('counts its two cards from 0 up to the site totals, and sends no chart request', async () => {
+    const { page } = await t.openAdmin('/index', { pausedClock: true })
+    await card(page, '文章总数').waitFor()
+    expect(await countOf(page, '总阅读量')).toBe('0')
+    expect(await countOf(page, '文章总数')).toBe('0')
+    await countsTo(page, '总阅读量', '18650')
+    await countsTo(page, '文章总数', '326')
+    await card(page, '总阅读量').click()
+    await card(page, '文章总数').click()
+    expect(chartRequests()).toEqual(['/cms/chart/total'])
+    expect(await page.locator('.app-main canvas').count()).toBe(0)
+  })
+
+  it('leaves the cards at 0 when the totals fail, and counts once the server answers again', async () => {
+    t.fixture.fault('GET', '/cms/chart/total', { code: 500, msg: '统计服务不可用' })
+    const { page } = await t.openAdmin('/index', { pausedClock: true })
+    await page.locator('.el-message--error', { hasText: '统计服务不可用' }).waitFor()
+    await page.clock.runFor(3000)
+    expect(await countOf(page, '总阅读量')).toBe('0')
+    t.fixture.clearFaults()
+    await page.reload()
+    await countsTo(page, '总阅读量', '18650')
+  })
+})
+
+describe('the demo dashboard', () => {
+  const lineChart = (page: Page) => page.locator('.app-main .line-chart-row .chart')
+
+  /** The line chart's tooltip over the middle of the week. */
+  async function midweekTooltip(page: Page): Promise<string> {
+    const box = (await lineChart(page).boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.move(box.x + box.width / 2 + 1, box.y + box.height / 2)
+    await page.clock.runFor(500)
+    // The library puts its tooltip beside the canvas's own box.
+    return (await lineChart(page).locator(':scope > div').nth(1).textContent()) ?? ''
+  }
+
+  it('sends no request, counts its cards to their figures, and switches the week by its cards', async () => {
+    const { page } = await t.openAdmin('/dashboard/demo', { pausedClock: true })
+    await card(page, '订单').waitFor()
+    for (const [text, value] of [
+      ['访客', '102400'],
+      ['消息', '81212'],
+      ['金额', '9280'],
+      ['订单', '13600'],
+    ]) {
+      await countsTo(page, text, value)
+    }
+    await expect.poll(() => page.locator('.app-main canvas').count()).toBe(4)
+    expect(await midweekTooltip(page)).toMatch(/Thu.*expected.*134.*actual.*154/)
+
+    await card(page, '消息').click()
+    await page.clock.runFor(3000)
+    expect(await midweekTooltip(page)).toMatch(/Thu.*expected.*144.*actual.*106/)
+    await card(page, '访客').click()
+    await page.clock.runFor(3000)
+    expect(await midweekTooltip(page)).toMatch(/Thu.*expected.*134.*actual.*154/)
+    // Only the frame's own start-up requests: the dashboard sends none.
+    expect(t.fixture.requests().map((request) => request.path)).toEqual(['/getInfo', '/getRouters'])
+  })
+})
