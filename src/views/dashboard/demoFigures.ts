@@ -26,10 +26,6 @@ export const demoLineSets = {
   },
 } satisfies Record<string, WeekLine>
 
-export type DemoLineKey = keyof typeof demoLineSets
-
-export const isDemoLineKey = (key: string): key is DemoLineKey => Object.hasOwn(demoLineSets, key)
-
 export const RADAR_INDICATORS = [
   { name: 'Sales', max: 10000 },
   { name: 'Administration', max: 20000 },

@@ -1,40 +1,13 @@
 /** The options of the demo dashboard's charts, from its sample figures. */
 import type { DashboardOption } from './chartKinds'
 import { PAGE_VIEWS, PIE_SLICES, RADAR_INDICATORS, RADAR_ROWS, WEEKDAYS, type WeekLine } from './demoFigures'
-import { rosePieOption } from './statisticsOptions'
+import { lineChartOption, rosePieOption, smoothLine } from './statisticsOptions'
 
-export function demoLineOption(week: WeekLine): DashboardOption {
-  return {
-    xAxis: { data: WEEKDAYS, boundaryGap: false, axisTick: { show: false } },
-    grid: { left: 10, right: 10, bottom: 20, top: 30, containLabel: true },
-    tooltip: { trigger: 'axis', axisPointer: { type: 'cross' }, padding: [5, 10] },
-    yAxis: { axisTick: { show: false } },
-    legend: { data: ['expected', 'actual'] },
-    series: [
-      {
-        name: 'expected',
-        type: 'line',
-        smooth: true,
-        data: week.expectedData,
-        itemStyle: { color: '#FF005A' },
-        lineStyle: { color: '#FF005A', width: 2 },
-        animationDuration: 2800,
-        animationEasing: 'cubicInOut',
-      },
-      {
-        name: 'actual',
-        type: 'line',
-        smooth: true,
-        data: week.actualData,
-        itemStyle: { color: '#3888fa' },
-        lineStyle: { color: '#3888fa', width: 2 },
-        areaStyle: { color: '#f3f8ff' },
-        animationDuration: 2800,
-        animationEasing: 'quadraticOut',
-      },
-    ],
-  }
-}
+export const demoLineOption = (week: WeekLine) =>
+  lineChartOption(WEEKDAYS, [
+    smoothLine('expected', week.expectedData, '#FF005A', undefined, 'cubicInOut'),
+    smoothLine('actual', week.actualData, '#3888fa', '#f3f8ff', 'quadraticOut'),
+  ])
 
 export function demoRadarOption(): DashboardOption {
   return {

@@ -14,7 +14,3 @@ export const lineColourSets = {
   comment: { blogColor: NONE, commentColor: 'rgba(255, 0, 90, 0.2)', messageColor: NONE },
   message: { blogColor: NONE, commentColor: NONE, messageColor: 'rgba(52, 191, 163, 0.2)' },
 } satisfies Record<string, LineColours>
-
-export type LineColourKey = keyof typeof lineColourSets
-
-export const isLineColourKey = (key: string): key is LineColourKey => Object.hasOwn(lineColourSets, key)

@@ -3,32 +3,43 @@ import type { ChartEssay, ChartLine, ChartPie } from '@/api/records/chart'
 import type { DashboardOption } from './chartKinds'
 import type { LineColours } from './lineColours'
 
-const smoothLine = (name: string, data: number[], color: string, area: string, easing: string) => ({
+/** A smooth line 2 px wide drawn in 2800 ms, with the area under it filled when `area` is given. */
+export const smoothLine = (
+  name: string,
+  data: number[],
+  color: string,
+  area: string | undefined,
+  easing: 'cubicInOut' | 'quadraticOut',
+) => ({
   name,
   type: 'line' as const,
   smooth: true,
   data,
   itemStyle: { color },
   lineStyle: { color, width: 2 },
-  areaStyle: { color: area },
+  ...(area === undefined ? {} : { areaStyle: { color: area } }),
   animationDuration: 2800,
-  animationEasing: easing as 'cubicInOut',
+  animationEasing: easing,
 })
 
-export function statisticsLineOption(line: ChartLine, colours: LineColours): DashboardOption {
+/** Lines over the labels, with an axis tooltip and a crossed pointer; the legend names the lines. */
+export function lineChartOption(labels: string[], series: ReturnType<typeof smoothLine>[]): DashboardOption {
   return {
-    xAxis: { data: line.datex, boundaryGap: false, axisTick: { show: false } },
+    xAxis: { data: labels, boundaryGap: false, axisTick: { show: false } },
     grid: { left: 10, right: 10, bottom: 20, top: 30, containLabel: true },
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross' }, padding: [5, 10] },
     yAxis: { axisTick: { show: false } },
-    legend: { data: ['文章', '评论', '留言'] },
-    series: [
-      smoothLine('文章', line.blogData, '#3888fa', colours.blogColor, 'quadraticOut'),
-      smoothLine('评论', line.commentData, '#FF005A', colours.commentColor, 'cubicInOut'),
-      smoothLine('留言', line.messageData, '#34bfa3', colours.messageColor, 'cubicInOut'),
-    ],
+    legend: { data: series.map((line) => line.name) },
+    series,
   }
 }
+
+export const statisticsLineOption = (line: ChartLine, colours: LineColours) =>
+  lineChartOption(line.datex, [
+    smoothLine('文章', line.blogData, '#3888fa', colours.blogColor, 'quadraticOut'),
+    smoothLine('评论', line.commentData, '#FF005A', colours.commentColor, 'cubicInOut'),
+    smoothLine('留言', line.messageData, '#34bfa3', colours.messageColor, 'cubicInOut'),
+  ])
 
 export function statisticsBarOption(essay: ChartEssay): DashboardOption {
   return {
