@@ -83,9 +83,7 @@ describe('the statistics charts', () => {
     await page.waitForLoadState('networkidle')
     expect(await heading(page).textContent()).toBe('随笔 总:0篇')
     expect(await tags(page).count()).toBe(0)
-    const drawn = await canvases(page).count()
-    // A body that is no envelope reads as empty figures: empty charts at most.
-    expect(drawn).toBe('notJson' in fault ? 3 : 0)
+    expect(await canvases(page).count()).toBe(0)
 
     e2e.fixture.clearFaults()
     await page.click('#toggle')
