@@ -42,6 +42,16 @@ async function visit(page: Page, path: string, marker: string | ((page: Page) =>
   await (typeof marker === 'string' ? pageText(page, marker) : marker(page)).waitFor()
 }
 
+/** Waits until an element's transitions have run their course and it has its full size. */
+async function openedOut(locator: Locator): Promise<void> {
+  await locator.waitFor()
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => el.getAnimations().length === 0 && el.getBoundingClientRect().width > 0),
+    )
+    .toBe(true)
+}
+
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const tagTitles = async (page: Page) =>
   (await page.locator('.tags-view-item').allTextContents()).map((text) => text.trim())
@@ -225,7 +235,8 @@ describe('the top bar', () => {
     const { page, context } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await page.locator('.header-search .search-icon').click()
-    await page.locator('.header-search.show').waitFor()
+    // The box grows open from no width; a key typed before it has any lands before the caret.
+    await openedOut(page.locator('.header-search.show .header-search-select'))
     await page.keyboard.type('定时任无')
     const option = page.locator('.el-select-dropdown__item').first()
     await option.waitFor()

@@ -247,7 +247,9 @@ describe('small screens', () => {
     const { page, context } = await openPortal('/cms/main/goodPaper', { viewport: PHONE })
     const menu = page.locator('.cms-footer')
     const active = () => menu.locator('.el-menu-item.is-active').textContent()
-    expect(await menu.locator('.el-menu-item').allTextContents()).toEqual(['试题', '学案', '课件', '我的'])
+    await expect
+      .poll(() => menu.locator('.el-menu-item').allTextContents())
+      .toEqual(['试题', '学案', '课件', '我的'])
     expect(await menu.evaluate((el) => getComputedStyle(el).position)).toBe('fixed')
     expect(await menu.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(PHONE.height)
     expect(await active()).toBe('试题')
@@ -261,7 +263,7 @@ describe('small screens', () => {
     for (const [entry, hash] of taps) {
       await menu.getByText(entry).click()
       await expect.poll(() => hashOf(page)).toBe(hash)
-      expect(await active()).toBe(entry)
+      await expect.poll(active).toBe(entry)
     }
     expect(context.pages()).toHaveLength(1)
     await context.close()
