@@ -61,7 +61,7 @@ describe('the top bar on a large screen', () => {
     expect(await bar(page).getByText('个人中心').count()).toBe(0)
 
     await bar(page).getByRole('button', { name: '登录' }).click()
-    await page.getByText('cmslogin', { exact: true }).waitFor()
+    await page.locator('.login-form').waitFor()
     expect(await hashOf(page)).toBe('#/cmsLogin')
     await page.goBack()
     await bar(page).getByRole('button', { name: '注册' }).click()
@@ -447,7 +447,7 @@ describe('the page cache of the portal frame', () => {
     const { page, context } = await openPortal('/cms/main/cmsIndex')
     await page.locator('.cms-index').waitFor()
     await markPage(page, '.cms-index')
-    await go(page, '/cmsLogin', page.getByText('cmslogin', { exact: true }))
+    await go(page, '/cmsLogin', page.locator('.login-form'))
     await go(page, '/cms/main/cmsIndex', page.locator('.cms-index'))
     expect(await sameAsMarked(page, '.cms-index')).toBe(false)
     await context.close()

@@ -31,8 +31,10 @@ function probeEntry(page: string): Plugin {
         import 'element-plus/dist/index.css'
         import { installDirectiveSet } from '@/shell/directives'
         import { installViewServiceSet } from '@/shell/services'
+        import SvgIcon from '@/shell/components/SvgIcon/index.vue'
         import Page from ${JSON.stringify(page)}
         const app = createApp(Page)
+        app.component('svg-icon', SvgIcon)
         const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Page }] })
         app.use(createPinia())
         installDirectiveSet(app)

@@ -12,6 +12,8 @@ export interface RememberMeKeys {
 }
 
 export interface RememberMeCipher {
+  /** Whether a key pair is configured; without one no password is remembered at all. */
+  readonly enabled: boolean
   /** The cipher text, or undefined when the password cannot be remembered. */
   encrypt(password: string): string | undefined
   /** The password, or undefined for absent, malformed or foreign cipher text. */
@@ -51,6 +53,7 @@ export function createCipher(keys: RememberMeKeys): RememberMeCipher {
   const privateCipher = configured ? keyOf(keys.privateKey) : undefined
 
   return {
+    enabled: configured,
     encrypt(password) {
       if (!publicCipher || typeof password !== 'string') return undefined
       if (encodedLength(password) > MAX_PASSWORD_BYTES) return undefined
@@ -82,6 +85,11 @@ function fromSettings(): RememberMeCipher {
     privateKey: settings.rememberMePrivateKey,
   })
   return settingsCipher
+}
+
+/** The cipher of the configured key pair. */
+export function rememberMeCipher(): RememberMeCipher {
+  return fromSettings()
 }
 
 /** Encrypts a password for remembering with the configured key pair. */
