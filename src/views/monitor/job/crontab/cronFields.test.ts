@@ -35,7 +35,7 @@ describe('the builder tabs', () => {
     ['year', { radioValue: 1 }, ''],
     ['year', { radioValue: 2 }, '*'],
     ['year', { radioValue: 5, checkboxList: [2026, 2028] }, '2026,2028'],
-  ] as const)('%s with %o writes "%s"', (key, change, text) => {
+  ] as [FieldKey, Partial<TabState>, string][])('%s with %o writes "%s"', (key, change, text) => {
     expect(fieldText(key, tab(key, change))).toBe(text)
   })
 

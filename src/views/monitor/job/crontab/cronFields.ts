@@ -181,3 +181,9 @@ export function counterpartOf(key: FieldKey, tab: TabState): FieldKey | undefine
   if (key === 'week' && tab.radioValue !== optionOf('week', 'none')) return 'day'
   return undefined
 }
+
+/** A number input's value kept within its bounds; an empty input counts as the lower bound. */
+export function checkNumber(value: number | null | undefined, min: number, max: number): number {
+  const n = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : min
+  return Math.min(Math.max(n, min), Math.max(min, max))
+}
