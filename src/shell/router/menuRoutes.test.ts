@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('./viewRegistry', () => ({ viewRegistry: { lookUp: vi.fn(async () => ({ default: {} })) } }))
 
-import { convertMenuRoutes, flattenParentViews, toRouterRecords, type MenuRoute } from './menuRoutes'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import {
+  convertMenuRoutes,
+  flattenParentViews,
+  routePathOfView,
+  toRouterRecords,
+  type MenuRoute,
+} from './menuRoutes'
 import { frameComponents } from './frameComponents'
 import { viewRegistry } from './viewRegistry'
 
@@ -93,6 +100,15 @@ describe('menu conversion', () => {
 })
 
 describe('router records', () => {
+  it('find the route of a view path the server placed', () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: toRouterRecords(convertMenuRoutes(systemTree(), true)),
+    })
+    expect(routePathOfView(router.getRoutes(), 'monitor/operlog/index')).toBe('/system/log/operlog')
+    expect(routePathOfView(router.getRoutes(), 'monitor/job/log')).toBeUndefined()
+  })
+
   it('places every page directly under its top-level record with joined paths', () => {
     const records = toRouterRecords(convertMenuRoutes(systemTree(), true))
     expect(records).toHaveLength(1)

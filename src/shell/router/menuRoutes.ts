@@ -2,7 +2,7 @@
  * Turns the server's menu tree into routes: one copy keeps the nesting for the menus,
  * the other lifts grouping levels so pages sit directly under the back-office frame.
  */
-import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import type { RouteComponent, RouteRecordNormalized, RouteRecordRaw } from 'vue-router'
 import { isExternalPath } from '../utils/text'
 import { viewRegistry } from './viewRegistry'
 import { frameComponents } from './frameComponents'
@@ -40,7 +40,18 @@ export interface MenuRoute {
 
 /** A loader that looks the view path up in the registry when the route is first entered. */
 export function resolveViewLoader(viewPath: string): LazyView {
-  return () => viewRegistry.lookUp(`./${viewPath}`)
+  // The loader keeps its view path, so a page can find the route the server gave another view.
+  return Object.assign(() => viewRegistry.lookUp(`./${viewPath}`), { viewPath })
+}
+
+/** The path of the route that shows a view path (from the server's menus), if the router has one. */
+export function routePathOfView(
+  routes: readonly RouteRecordNormalized[],
+  viewPath: string,
+): string | undefined {
+  return routes.find(
+    (record) => (record.components?.default as { viewPath?: string } | undefined)?.viewPath === viewPath,
+  )?.path
 }
 
 function componentFor(key: string): RouteComponent | LazyView {
