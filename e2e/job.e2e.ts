@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
 const t = useE2E()
 
-const rowsOf = (page: Page) => page.locator('.app-main .el-table__body tr')
+// Cached pages stay in the document, hidden: only the shown page's table counts.
+const rowsOf = (page: Page) => page.locator('.app-main .el-table:visible .el-table__body tr')
 const cellTexts = async (page: Page, column: number) =>
   (await rowsOf(page).locator(`td:nth-child(${column})`).allInnerTexts()).map((text) => text.trim())
 const dialog = (page: Page, title: string) =>
   page.locator('.el-dialog').filter({ has: page.locator('.el-dialog__title', { hasText: title }) })
 const confirmBox = (page: Page) => page.locator('.el-message-box')
+/** An option of the builder's visible tab, found by a text of its row. */
+const optionRow = (builder: Locator, text: string) =>
+  builder.locator('.el-tab-pane:visible .el-form-item', { hasText: text })
 const lastQuery = (path: string) => t.fixture.requests({ method: 'GET', path }).at(-1)?.query
 
 async function openJobs(page?: Page): Promise<Page> {
@@ -34,21 +38,26 @@ describe('the scheduled jobs', () => {
     const builder = dialog(page, 'Cron表达式生成器')
     const expression = builder.locator('.expression')
     await expect.poll(() => expression.innerText()).toBe('* * * * * ?')
-    await builder.locator('#tab-second').click()
-    await builder.locator('.el-radio', { hasText: '指定' }).click()
-    await builder.locator('.crontab-list').click()
-    await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: /^0$/ }).click()
-    await builder.locator('#tab-min').click()
-    await builder.locator('.el-tab-pane:visible .el-radio', { hasText: '指定' }).click()
-    await builder.locator('.el-tab-pane:visible .crontab-list').click()
-    await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: /^30$/ }).click()
-    await builder.locator('#tab-hour').click()
-    await builder.locator('.el-tab-pane:visible .el-radio', { hasText: '指定' }).click()
-    await builder.locator('.el-tab-pane:visible .crontab-list').click()
-    await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: /^8$/ }).click()
+    for (const [tab, value] of [
+      ['second', '0'],
+      ['min', '30'],
+      ['hour', '8'],
+    ]) {
+      await builder.locator(`#tab-${tab}`).click()
+      const listed = optionRow(builder, '指定')
+      await listed.locator('.el-radio').click()
+      await listed.locator('.crontab-list').click()
+      await page
+        .locator('.el-select-dropdown:visible .el-select-dropdown__item', {
+          hasText: new RegExp(`^${value}$`),
+        })
+        .click()
+      await page.keyboard.press('Escape')
+      await expect.poll(() => page.locator('.el-select-dropdown:visible').count()).toBe(0)
+    }
     await builder.locator('#tab-week').click()
-    const weekRange = builder.locator('.el-tab-pane:visible .el-radio', { hasText: '周期从星期' })
-    await weekRange.click()
+    const weekRange = optionRow(builder, '周期从星期')
+    await weekRange.locator('.el-radio').click()
     await weekRange.locator('.crontab-weekday').last().click()
     await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: '星期五' }).click()
     await expect.poll(() => expression.innerText()).toBe('0 30 8 ? * 2-6')
@@ -80,11 +89,13 @@ describe('the scheduled jobs', () => {
     await rowsOf(page).first().locator('button', { hasText: '更多' }).hover()
     await page.locator('.el-dropdown-menu__item:visible', { hasText: '调度日志' }).click()
     await page.waitForURL(/#\/monitor\/job-log\?jobId=26$/)
+    await expect
+      .poll(() => lastQuery('/monitor/jobLog/list'))
+      .toMatchObject({
+        jobName: '工作日早读提醒',
+        jobGroup: 'DEFAULT',
+      })
     await expect.poll(() => cellTexts(page, 3)).toEqual(['工作日早读提醒'])
-    expect(lastQuery('/monitor/jobLog/list')).toMatchObject({
-      jobName: '工作日早读提醒',
-      jobGroup: 'DEFAULT',
-    })
   })
 
   it('"取消" in the builder keeps the form\'s expression', async () => {
@@ -96,8 +107,8 @@ describe('the scheduled jobs', () => {
     await form.locator('button', { hasText: '生成表达式' }).click()
     const builder = dialog(page, 'Cron表达式生成器')
     await builder.locator('#tab-week').click()
-    const nth = builder.locator('.el-tab-pane:visible .el-radio', { hasText: '周的星期' })
-    await nth.click()
+    const nth = optionRow(builder, '周的星期')
+    await nth.locator('.el-radio').click()
     await nth.locator('.el-input-number input').fill('2')
     await nth.locator('.el-input-number input').press('Tab')
     await nth.locator('.crontab-weekday').click()
@@ -202,7 +213,7 @@ describe('the job log', () => {
     await page.locator('.app-main button', { hasText: '搜索' }).click()
     await expect.poll(() => lastQuery('/monitor/jobLog/list')?.['params[beginTime]']).toBe('2026-05-01')
     await range.locator('input').first().fill('2026-05-03')
-    await range.locator('input').last().press('Enter')
+    await range.locator('input').first().press('Tab')
     await page.locator('.app-main .list-toolbar button', { hasText: '导出' }).click()
     await expect
       .poll(() => t.fixture.requests({ method: 'POST', path: '/monitor/jobLog/export' }).length)

@@ -4,9 +4,10 @@ import type { ApiResult, PageResult } from '@/shell/http/types'
 import { pathIds, type Id } from '../pathIds'
 import type { JobLogRecord } from '../records/job'
 
-export interface JobLogQuery {
-  pageNum?: number
-  pageSize?: number
+/** A type, not an interface, so the list helpers can read its filters by name. */
+export type JobLogQuery = {
+  pageNum: number
+  pageSize: number
   jobName?: string
   jobGroup?: string
   status?: string
