@@ -29,7 +29,12 @@ async function openFrame(path: string, opts: OpenOptions & { layout?: object } =
   return opened
 }
 
-const pageText = (page: Page, text: string) => page.locator('.app-main').getByText(text, { exact: true })
+/** A text that shows a page is on screen: its name while it is a placeholder, else one of its own. */
+const PAGE_MARKS: Record<string, string> = {
+  Job: 'cron执行表达式',
+}
+const pageText = (page: Page, name: string) =>
+  page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
 
 /** The home page's first count card. */
 const HOME = '总阅读量'
