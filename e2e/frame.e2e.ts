@@ -473,7 +473,7 @@ describe('the tag bar', () => {
       ['/monitor/cache', 'Cache'],
       ['/tool/gen', 'Gen'],
       ['/interface/swagger', (page) => page.locator('.app-main .server-frame')],
-      ['/tool/build', 'Build'],
+      ['/tool/build', 'Form Generator'],
     ]
     for (const [path, text] of pages) await visit(page, path, text)
     const bar = (await page.locator('.tags-view-container').boundingBox())!

@@ -103,10 +103,11 @@ const builderKeys = new Set([
   'picker-options',
 ])
 
-const sizes: Record<string, string> = { medium: 'default', small: 'small', mini: 'small' }
+type KitSize = 'large' | 'default' | 'small'
+const sizes: Record<string, KitSize> = { medium: 'default', small: 'small', mini: 'small', large: 'large' }
 /** Today's kit size for a record's size. */
-export const kitSize = (size: unknown): string | undefined =>
-  typeof size === 'string' ? (sizes[size] ?? size) : undefined
+export const kitSize = (size: unknown): KitSize | undefined =>
+  typeof size === 'string' ? sizes[size] : undefined
 
 /** "yyyy-MM-dd" and "yyyy 第 WW 周" in the tokens of today's date library. */
 export const kitDateFormat = (format: string): string =>
@@ -149,6 +150,9 @@ function controlProps(conf: ComponentConf, emit: Emit): Record<string, unknown> 
       props.props = (value as ComponentConf['props'])?.props
     } else if (key === 'options') {
       if (conf.tag === 'el-cascader') props.options = value
+    } else if (key === 'disabled') {
+      // Today's kit lets an explicit false win over a disabled form: only a disabled item says so.
+      if (value) props.disabled = true
     } else if (key === 'size') {
       props.size = kitSize(value)
     } else if (key === 'format' || key === 'value-format') {

@@ -6,6 +6,8 @@ import { createPlacement } from '../placement'
 import { composeTemplate, type GenerateType, type GeneratorConf } from './html'
 import { makeUpJs } from './js'
 import { generatePage, pageSections } from './page'
+import fileGolden from './goldens/single-input.file.vue.txt?raw'
+import dialogGolden from './goldens/single-input.dialog.vue.txt?raw'
 
 const lines = (...texts: string[]) => texts.join('\n')
 const palette = [...inputComponents, ...selectComponents, ...layoutComponents]
@@ -589,5 +591,30 @@ describe('user text in the generated page', () => {
         .map((node) => node.content!.content.trim())
       for (const expression of interpolations) expect(['item.label', "'{{'"]).toContain(expression)
     }
+  })
+})
+
+describe('the formatted page', () => {
+  it.each([
+    ['file', fileGolden],
+    ['dialog', dialogGolden],
+  ] as const)('of one single-line text as a %s is the stored text', async (type, golden) => {
+    expect(await generatePage(form([['单行文本']]), type)).toBe(golden)
+  })
+
+  it.each(['file', 'dialog'] as const)('of every kind, nested in rows, parses as a %s', async (type) => {
+    const placement = createPlacement()
+    const outer = placement.cloneComponent(record('行容器'))
+    const inner = placement.cloneComponent(record('行容器'))
+    inner.children!.push(...palette.slice(0, 5).map(placement.cloneComponent))
+    outer.children!.push(inner, ...palette.slice(5, 10).map(placement.cloneComponent))
+    const fields = [outer, ...palette.slice(10).map(placement.cloneComponent)]
+    const page = await generatePage({ ...formConf, fields }, type)
+    const { descriptor, errors } = parseSfc(page)
+    expect(errors).toEqual([])
+    expect(descriptor.template!.ast!.children.filter((node) => node.type === 1)).toHaveLength(1)
+    expect(() =>
+      parseScript(descriptor.script!.content, { ecmaVersion: 'latest', sourceType: 'module' }),
+    ).not.toThrow()
   })
 })

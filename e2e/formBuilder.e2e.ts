@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { useE2E } from './setup.ts'
+
+const t = useE2E()
+
+const golden = (type: 'file' | 'dialog') =>
+  readFileSync(
+    new URL(`../src/views/tool/build/generator/goldens/single-input.${type}.vue.txt`, import.meta.url),
+    'utf8',
+  )
+
+async function openBuilder() {
+  const opened = await t.openAdmin('/tool/build')
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: t.fixture.url })
+  await opened.page.getByText('从左侧拖入或点选组件进行表单设计').waitFor()
+  return opened
+}
+
+const entry = (page: Page, label: string) =>
+  page.locator('.components-item').filter({ has: page.getByText(label, { exact: true }) })
+const board = (page: Page) => page.locator('.drawing-board')
+/** The items directly inside a list: the canvas's or a row container's. */
+const itemsOf = (list: Locator) => list.locator(':scope > .el-col')
+/** The children list of the first row container `depth` levels down. */
+const rowList = (page: Page, depth: number) =>
+  page.locator(`.drawing-board${' > .el-col > .drawing-row-item > .drag-wrapper'.repeat(depth)}`).first()
+
+/** Drags an entry or item below the last item of a list, as a user lets it go there. */
+async function dropAtEnd(source: Locator, list: Locator) {
+  const box = (await list.boundingBox())!
+  await source.dragTo(list, { targetPosition: { x: box.width / 2, y: box.height - 4 } })
+}
+
+async function generateWith(page: Page, button: '导出vue文件' | '复制代码', type: '页面' | '弹窗') {
+  await page.getByRole('button', { name: button }).click()
+  const dialog = page.locator('.el-dialog', { hasText: '选择生成类型' })
+  await dialog.waitFor()
+  await dialog.getByText(type, { exact: true }).click()
+  return dialog
+}
+
+async function savedText(page: Page, type: '页面' | '弹窗') {
+  const dialog = await generateWith(page, '导出vue文件', type)
+  const fileName = await dialog.getByPlaceholder('请输入文件名').inputValue()
+  expect(fileName).toMatch(/^\d{13}\.vue$/)
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    dialog.getByRole('button', { name: '确定' }).click(),
+  ])
+  expect(download.suggestedFilename()).toBe(fileName)
+  return readFileSync((await download.path())!, 'utf8')
+}
+
+async function copiedText(page: Page, type: '页面' | '弹窗') {
+  const dialog = await generateWith(page, '复制代码', type)
+  expect(await dialog.getByPlaceholder('请输入文件名').count()).toBe(0)
+  await page.evaluate(() => navigator.clipboard.writeText(''))
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await page.getByText('代码已复制到剪切板，可粘贴。').last().waitFor()
+  const read = () => page.evaluate(() => navigator.clipboard.readText())
+  await expect.poll(read).not.toBe('')
+  return read()
+}
+
+describe('composing a form', () => {
+  it('adds an entry by a click, and an entry dropped back onto the palette changes nothing', async () => {
+    const { page } = await openBuilder()
+    const labels = () => page.locator('.components-item').allInnerTexts()
+    const before = await labels()
+    await entry(page, '单行文本').dragTo(entry(page, '计数器'))
+    expect(await labels()).toEqual(before)
+    expect(await itemsOf(board(page)).count()).toBe(0)
+    await page.getByText('从左侧拖入或点选组件进行表单设计').waitFor()
+
+    await entry(page, '单行文本').click()
+    await entry(page, '下拉选择').click()
+    await expect.poll(() => itemsOf(board(page)).count()).toBe(2)
+    expect(await itemsOf(board(page)).nth(1).getAttribute('class')).toContain('active-from-item')
+    await page.getByText('从左侧拖入或点选组件进行表单设计').waitFor({ state: 'hidden' })
+    expect(await labels()).toEqual(before)
+  })
+
+  it('nests rows in rows, selects what is clicked, copies and deletes within the list that holds the item', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '行容器').click()
+    await entry(page, '行容器').dragTo(rowList(page, 1))
+    await expect.poll(() => itemsOf(rowList(page, 1)).count()).toBe(1)
+    await entry(page, '单行文本').dragTo(rowList(page, 2))
+    await expect.poll(() => itemsOf(rowList(page, 2)).count()).toBe(1)
+    expect(await itemsOf(board(page)).count()).toBe(1)
+
+    const outerRow = page.locator('.drawing-row-item').first()
+    const innerRow = rowList(page, 1).locator('.drawing-row-item')
+    const text = itemsOf(rowList(page, 2)).first()
+    // The dropped item is selected; a click on the control inside the rows selects the control only.
+    await text.locator('input').click()
+    expect(await text.getAttribute('class')).toContain('active-from-item')
+    expect(await outerRow.getAttribute('class')).not.toContain('active-from-item')
+    expect(await innerRow.getAttribute('class')).not.toContain('active-from-item')
+
+    await text.locator(':scope > .drawing-item-copy').click()
+    await expect.poll(() => itemsOf(rowList(page, 2)).count()).toBe(2)
+    expect(await itemsOf(board(page)).count()).toBe(1)
+    expect(await itemsOf(rowList(page, 1)).count()).toBe(1)
+    // The copy button itself selects nothing.
+    expect(await itemsOf(rowList(page, 2)).nth(0).getAttribute('class')).toContain('active-from-item')
+    expect(await itemsOf(rowList(page, 2)).nth(1).getAttribute('class')).not.toContain('active-from-item')
+
+    const copy = itemsOf(rowList(page, 2)).nth(1)
+    await copy.click()
+    await copy.locator(':scope > .drawing-item-delete').click()
+    await expect.poll(() => itemsOf(rowList(page, 2)).count()).toBe(1)
+
+    await innerRow.locator(':scope > .component-name').click()
+    expect(await innerRow.getAttribute('class')).toContain('active-from-item')
+    await innerRow.locator(':scope > .drawing-item-delete').click()
+    await expect.poll(() => itemsOf(rowList(page, 1)).count()).toBe(0)
+    expect(await itemsOf(board(page)).count()).toBe(1)
+
+    await page.getByRole('button', { name: '清空' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => itemsOf(board(page)).count()).toBe(0)
+  })
+
+  it('picks a file on the canvas upload without sending it', async () => {
+    const { page } = await openBuilder()
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/common/upload')) sent.push(request.url())
+    })
+    await entry(page, '上传').click()
+    await board(page)
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') })
+    await board(page).getByText('a.txt').waitFor()
+    expect(sent).toEqual([])
+    expect(t.fixture.requests({ path: '/common/upload' })).toEqual([])
+  })
+})
+
+describe('the code of the form', () => {
+  it('saves and copies one single-line text as the stored page and dialog texts', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '单行文本').click()
+    for (const [type, name] of [
+      ['file', '页面'],
+      ['dialog', '弹窗'],
+    ] as const) {
+      expect(await savedText(page, name)).toBe(golden(type))
+      expect(await copiedText(page, name)).toBe(golden(type))
+    }
+  })
+
+  it('keeps what is typed on the canvas as the default, and saves what it copies for a row of three', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '行容器').click()
+    for (const label of ['单行文本', '下拉选择', '上传'])
+      await dropAtEnd(entry(page, label), rowList(page, 1))
+    await expect.poll(() => itemsOf(rowList(page, 1)).count()).toBe(3)
+    await rowList(page, 1).locator('input').first().fill('abc')
+
+    for (const type of ['页面', '弹窗'] as const) {
+      const saved = await savedText(page, type)
+      expect(saved).toContain("field102: 'abc',")
+      expect(saved).toContain('<el-upload ref="field104"')
+      expect(await copiedText(page, type)).toBe(saved)
+    }
+  })
+})
