@@ -75,9 +75,11 @@ describe('composing a form', () => {
     await page.getByText('从左侧拖入或点选组件进行表单设计').waitFor()
 
     await entry(page, '单行文本').click()
-    await entry(page, '下拉选择').click()
+    await entry(page, '按钮').click()
     await expect.poll(() => itemsOf(board(page)).count()).toBe(2)
     expect(await itemsOf(board(page)).nth(1).getAttribute('class')).toContain('active-from-item')
+    // The button's "el-icon-search" is drawn with the kit's icon of that name.
+    await itemsOf(board(page)).nth(1).locator('.el-button .el-icon svg').waitFor()
     await page.getByText('从左侧拖入或点选组件进行表单设计').waitFor({ state: 'hidden' })
     expect(await labels()).toEqual(before)
   })

@@ -26,7 +26,6 @@ import {
   ElTimePicker,
   ElUpload,
 } from 'element-plus'
-import { Plus, Upload } from '@element-plus/icons-vue'
 import 'element-plus/es/components/button/style/css'
 import 'element-plus/es/components/cascader/style/css'
 import 'element-plus/es/components/checkbox/style/css'
@@ -49,6 +48,7 @@ import 'element-plus/es/components/time-picker/style/css'
 import 'element-plus/es/components/upload/style/css'
 import type { ComponentConf, OptionEntry } from './config'
 import { deepCopy } from './placement'
+import { Plus, Upload, loadKitIcons } from './kitIcons'
 
 const controls: Record<string, Component> = {
   'el-input': ElInput,
@@ -123,7 +123,7 @@ function kitIcon(iconClass: unknown): Component | undefined {
   if (typeof iconClass !== 'string' || !iconClass.startsWith('el-icon-')) return undefined
   if (!iconsRequested) {
     iconsRequested = true
-    void import('@element-plus/icons-vue').then((icons) => {
+    void loadKitIcons().then((icons) => {
       kitIcons.value = icons as unknown as IconSet
     })
   }
