@@ -117,7 +117,7 @@ describe('composing a form', () => {
 
     await innerRow.locator(':scope > .component-name').click()
     expect(await innerRow.getAttribute('class')).toContain('active-from-item')
-    await innerRow.locator(':scope > .drawing-item-delete').click()
+    await itemsOf(rowList(page, 1)).first().locator(':scope > .drawing-item-delete').click()
     await expect.poll(() => itemsOf(rowList(page, 1)).count()).toBe(0)
     expect(await itemsOf(board(page)).count()).toBe(1)
 

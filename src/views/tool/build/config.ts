@@ -190,30 +190,28 @@ function field(
   }
 }
 
+/** The single-line text box, also under the password entry. */
+const textBox = (own: Partial<ComponentConf> = {}): Partial<ComponentConf> => ({
+  placeholder: '请输入',
+  ...own,
+  style: { width: '100%' },
+  clearable: true,
+  prepend: '',
+  append: '',
+  'prefix-icon': '',
+  'suffix-icon': '',
+  maxlength: null,
+  'show-word-limit': false,
+  readonly: false,
+})
+
 const twoOptions = (): OptionEntry[] => [
   { label: '选项一', value: 1 },
   { label: '选项二', value: 2 },
 ]
 
 export const inputComponents: readonly ComponentConf[] = deepFreeze([
-  field(
-    '单行文本',
-    'input',
-    'el-input',
-    {
-      placeholder: '请输入',
-      style: { width: '100%' },
-      clearable: true,
-      prepend: '',
-      append: '',
-      'prefix-icon': '',
-      'suffix-icon': '',
-      maxlength: null,
-      'show-word-limit': false,
-      readonly: false,
-    },
-    docs('input'),
-  ),
+  field('单行文本', 'input', 'el-input', textBox(), docs('input')),
   field(
     '多行文本',
     'textarea',
@@ -229,25 +227,7 @@ export const inputComponents: readonly ComponentConf[] = deepFreeze([
     },
     docs('input'),
   ),
-  field(
-    '密码',
-    'password',
-    'el-input',
-    {
-      placeholder: '请输入',
-      'show-password': true,
-      style: { width: '100%' },
-      clearable: true,
-      prepend: '',
-      append: '',
-      'prefix-icon': '',
-      'suffix-icon': '',
-      maxlength: null,
-      'show-word-limit': false,
-      readonly: false,
-    },
-    docs('input'),
-  ),
+  field('密码', 'password', 'el-input', textBox({ 'show-password': true }), docs('input')),
   field(
     '计数器',
     'number',

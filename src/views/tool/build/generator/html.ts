@@ -115,6 +115,21 @@ const bare = (value: unknown, name: string) =>
 
 const json = (value: unknown, name: string) => (value ? `${name}='${attrSingle(jsonText(value))}'` : '')
 
+/** The formats, the width, the hints and the range separator of the time and date pickers. */
+function pickerAttrs(item: ComponentConf, afterFormats?: string): string[] {
+  const { placeholder, width } = commonAttrs(item)
+  return [
+    quoted(item.format, 'format'),
+    quoted(item['value-format'], 'value-format'),
+    ...(afterFormats === undefined ? [] : [afterFormats]),
+    width,
+    placeholder,
+    quoted(item['start-placeholder'], 'start-placeholder'),
+    quoted(item['end-placeholder'], 'end-placeholder'),
+    quoted(item['range-separator'], 'range-separator'),
+  ]
+}
+
 export const tagBuilders: Record<string, Builder> = {
   'el-input'(item) {
     const { vModel, clearable, placeholder, width, disabled } = commonAttrs(item)
@@ -239,34 +254,21 @@ export const tagBuilders: Record<string, Builder> = {
     ])
   },
   'el-time-picker'(item) {
-    const { vModel, clearable, placeholder, width, disabled } = commonAttrs(item)
+    const { vModel, clearable, disabled } = commonAttrs(item)
     return element('el-time-picker', [
       vModel,
       flag(item['is-range'], 'is-range'),
-      quoted(item.format, 'format'),
-      quoted(item['value-format'], 'value-format'),
-      json(item['picker-options'], ':picker-options'),
-      width,
-      placeholder,
-      quoted(item['start-placeholder'], 'start-placeholder'),
-      quoted(item['end-placeholder'], 'end-placeholder'),
-      quoted(item['range-separator'], 'range-separator'),
+      ...pickerAttrs(item, json(item['picker-options'], ':picker-options')),
       clearable,
       disabled,
     ])
   },
   'el-date-picker'(item) {
-    const { vModel, clearable, placeholder, width, disabled } = commonAttrs(item)
+    const { vModel, clearable, disabled } = commonAttrs(item)
     return element('el-date-picker', [
       item.type !== 'date' ? quoted(item.type, 'type') : '',
       vModel,
-      quoted(item.format, 'format'),
-      quoted(item['value-format'], 'value-format'),
-      width,
-      placeholder,
-      quoted(item['start-placeholder'], 'start-placeholder'),
-      quoted(item['end-placeholder'], 'end-placeholder'),
-      quoted(item['range-separator'], 'range-separator'),
+      ...pickerAttrs(item),
       clearable,
       flag(item.readonly, 'readonly'),
       disabled,
