@@ -132,9 +132,9 @@ describe('the audit logs', () => {
   })
 
   it.each([
-    [4, '失败', true],
-    [1, '正常', false],
-    [6, '', false],
+    [34, '失败', true],
+    [35, '正常', false],
+    [33, '', false],
   ])(
     'shows operation %i with status "%s", the error line only on a failure, and markup as text',
     async (operId, status, errorLine) => {
@@ -150,7 +150,7 @@ describe('the audit logs', () => {
         view.locator('.el-form-item', { hasText: label }).locator('.el-form-item__content')
       expect((await value('操作状态：').innerText()).trim()).toBe(status)
       expect(await view.locator('.el-form-item', { hasText: '异常信息：' }).count()).toBe(errorLine ? 1 : 0)
-      if (operId === 1) {
+      if (operId === 35) {
         expect(await value('请求参数：').innerText()).toBe('{"remark":"<img src=x onerror=alert(1)>"}')
         expect(await view.locator('img').count()).toBe(0)
       }
