@@ -32,6 +32,9 @@ async function openFrame(path: string, opts: OpenOptions & { layout?: object } =
 /** A text that shows a page is on screen: its name while it is a placeholder, else one of its own. */
 const PAGE_MARKS: Record<string, string> = {
   Job: 'cron执行表达式',
+  Online: '会话编号',
+  Operlog: '日志编号',
+  Logininfor: '访问编号',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })

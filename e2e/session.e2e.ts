@@ -64,7 +64,7 @@ describe('a signed-in user', () => {
   })
 
   it.each([
-    ['a page below a grouping level', '/system/log/logininfor', 'Logininfor'],
+    ['a page below a grouping level', '/system/log/logininfor', '访问编号'],
     ['a hidden page', '/system/config', 'Config'],
     ['the back-office home', '/index', '总阅读量'],
   ])('sees %s inside the frame', async (_case, path, text) => {
@@ -107,7 +107,7 @@ describe('a signed-in user', () => {
       )
     const before = await scripts()
     await page.evaluate(() => (location.hash = '#/system/log/operlog'))
-    await page.getByText('Operlog', { exact: true }).waitFor()
+    await page.getByText('日志编号', { exact: true }).waitFor()
     const added = (await scripts()).filter((name) => !before.includes(name))
     // The operation-log page's own chunk arrives with the first visit, not before.
     expect(added.length).toBeGreaterThan(0)

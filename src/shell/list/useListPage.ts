@@ -196,7 +196,9 @@ export function useListPage<
     const fresh = structuredClone(initialQuery) as Record<string, unknown>
     const target = query as Record<string, unknown>
     for (const field of Object.keys(target)) {
-      if (field === 'pageSize' || field === 'orderByColumn' || field === 'isAsc') continue
+      // The page number stays: the search that follows a reset asks for page 1 itself.
+      if (field === 'pageNum' || field === 'pageSize' || field === 'orderByColumn' || field === 'isAsc')
+        continue
       if (field in fresh) target[field] = fresh[field]
       else delete target[field]
     }
