@@ -62,6 +62,27 @@ describe('the prompt box', () => {
     await expect(answer).resolves.toEqual({ value: '新名称' })
   })
 
+  it('masks the text when asked, and keeps the box open until the text matches the pattern', async () => {
+    const answer = modal.prompt('请输入新密码', {
+      inputType: 'password',
+      inputPattern: /^.{6,20}$/,
+      inputErrorMessage: '长度须为6到20个字符',
+    })
+    await boxShown()
+    const input = box()!.querySelector('input')!
+    expect(input.type).toBe('password')
+    input.value = '12345'
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    buttonText('确定').click()
+    await vi.waitFor(() => expect(box()?.textContent).toContain('长度须为6到20个字符'))
+    input.value = '123456'
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    buttonText('确定').click()
+    await expect(answer).resolves.toEqual({ value: '123456' })
+  })
+
   it('rejects on "取消"', async () => {
     const answer = modal.prompt('请输入')
     await boxShown()

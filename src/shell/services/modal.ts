@@ -9,6 +9,13 @@ import { notify, showMask, toast, type FeedbackKind as Kind, type Mask } from '.
 export const MODAL_TITLE = '系统提示'
 const BUTTONS = { confirmButtonText: '确定', cancelButtonText: '取消' }
 
+/** How the prompt's field takes its text: masked for a password, and the pattern it must match. */
+export interface PromptInput {
+  inputType?: 'text' | 'password'
+  inputPattern?: RegExp
+  inputErrorMessage?: string
+}
+
 let boxContext: AppContext | null = null
 let mask: Mask | undefined
 
@@ -43,10 +50,18 @@ export const modal = {
     const box = await messageBox()
     return box.confirm(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
   },
-  /** Fulfilled by "确定" with the entered text; rejected otherwise. */
-  async prompt(message: string): Promise<{ value: string }> {
+  /**
+   * Fulfilled by "确定" with the entered text; rejected otherwise. A pattern keeps "确定" from
+   * closing the box until the text matches, showing the error message under the field.
+   */
+  async prompt(message: string, input: PromptInput = {}): Promise<{ value: string }> {
     const box = await messageBox()
-    const reply = await box.prompt(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
+    const reply = await box.prompt(
+      message,
+      MODAL_TITLE,
+      { ...BUTTONS, type: 'warning', ...input },
+      boxContext,
+    )
     return { value: reply.value }
   },
   /** A mask over the whole window; the kit keeps one, so a second call shares it. */
