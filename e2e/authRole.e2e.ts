@@ -33,7 +33,8 @@ const goToPage = async (page: Page, n: number) => {
   await expect.poll(() => page.locator('.app-main .el-pager li.is-active').innerText()).toBe(String(n))
 }
 const submit = (page: Page) => page.locator('.app-main').getByRole('button', { name: '提交', exact: true })
-const sentRoleIds = () => t.fixture.requests({ method: 'PUT', path: '/system/user/authRole' }).map((r) => r.rawQuery)
+const sentRoleIds = () =>
+  t.fixture.requests({ method: 'PUT', path: '/system/user/authRole' }).map((r) => r.rawQuery)
 
 describe('the assign-roles page', () => {
   it('shows the user and sends a held role of the second page although it was never on screen', async () => {

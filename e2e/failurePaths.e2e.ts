@@ -122,7 +122,7 @@ describe('the server is not reached when describing the signed-in user', () => {
       await portalHomeShown(page)
       expect(t.fixture.requests({ path: '/getInfo' })).toHaveLength(1)
       await page.evaluate(() => (location.hash = '#/system/user'))
-      await page.locator('.app-main').getByText('User', { exact: true }).waitFor()
+      await page.locator('.app-main').getByText('用户昵称', { exact: true }).waitFor()
       expect(errors).toEqual([])
     },
   )

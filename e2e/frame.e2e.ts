@@ -151,7 +151,7 @@ describe('the side menu', () => {
 
   it('navigates a menu query with the page and keys the entry by its path alone', async () => {
     const { page, context } = await openFrame('/system/user')
-    await pageText(page, 'User').waitFor()
+    await pageText(page, '用户昵称').waitFor()
     await page.locator('.sidebar-container .el-menu-item', { hasText: '通知公告' }).click()
     await pageText(page, 'Notice').waitFor()
     expect(await hashOf(page)).toBe('#/system/notice?noticeType=1')
@@ -344,7 +344,7 @@ describe('signing out', () => {
 
 describe('the tag bar', () => {
   async function openTags(page: Page): Promise<void> {
-    await visit(page, '/system/user', 'User')
+    await visit(page, '/system/user', '用户昵称')
     await visit(page, '/monitor/job', 'Job')
     await visit(page, '/monitor/server', 'Server')
     await visit(page, '/tool/gen', 'Gen')
@@ -462,8 +462,8 @@ describe('the tag bar', () => {
     const { page, context } = await openFrame('/index', { viewport: { width: 993, height: 700 } })
     await pageText(page, HOME).waitFor()
     const pages: Array<[string, string | ((page: Page) => Locator)]> = [
-      ['/system/user', 'User'],
-      ['/system/role', 'Role'],
+      ['/system/user', '用户昵称'],
+      ['/system/role', '角色编号'],
       ['/system/menu', 'Menu'],
       ['/system/dept', 'Dept'],
       ['/system/post', 'Post'],

@@ -57,7 +57,7 @@ describe('a visitor without a token', () => {
 describe('a signed-in user', () => {
   it('is described once on a fresh load, and the menu page shows inside the frame', async () => {
     const { page, context } = await e2e.open('/system/user', signedIn())
-    await page.locator('.app-wrapper .app-main').getByText('User', { exact: true }).waitFor()
+    await page.locator('.app-wrapper .app-main').getByText('用户昵称', { exact: true }).waitFor()
     expect(e2e.fixture.requests({ path: '/getInfo' })).toHaveLength(1)
     expect(e2e.fixture.requests({ path: '/getRouters' })).toHaveLength(1)
     await context.close()

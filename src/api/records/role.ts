@@ -1,6 +1,4 @@
 /** Roles, as the role area sends and takes them. */
-import type { PageQuery } from './envelope'
-
 export interface RoleRecord {
   /** The key; role 1 is the built-in administrator role, whose row offers no operations. */
   roleId: number
@@ -19,7 +17,7 @@ export interface RoleRecord {
 
 export type RoleForm = Partial<RoleRecord>
 
-export interface RoleQuery extends PageQuery {
+export type RoleQuery = {
   pageNum: number
   pageSize: number
   roleName?: string
@@ -28,7 +26,7 @@ export interface RoleQuery extends PageQuery {
 }
 
 /** The query of the users that hold a role, or that do not. */
-export interface RoleUserQuery extends PageQuery {
+export type RoleUserQuery = {
   pageNum: number
   pageSize: number
   roleId: number | string

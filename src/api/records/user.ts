@@ -1,6 +1,4 @@
 /** Users of the back office, as the user area sends and takes them. */
-import type { PageQuery } from './envelope'
-
 export interface UserRecord {
   /** The key; user 1 is the built-in administrator, whose row offers no operations. */
   userId: number
@@ -27,10 +25,13 @@ export interface UserRecord {
 /** The user form of the back office: a new user has no `userId` yet. */
 export type UserForm = Partial<UserRecord>
 
-export interface UserQuery extends PageQuery {
+/** The user list's query (a plain type, so the list helpers take it as a query of named filters). */
+export type UserQuery = {
   pageNum: number
   pageSize: number
   userName?: string
   phonenumber?: string
   status?: string
+  /** The creation-date range, sent as params[beginTime] and params[endTime]. */
+  params?: { beginTime?: string; endTime?: string }
 }
