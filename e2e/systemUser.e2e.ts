@@ -202,7 +202,7 @@ describe('the user dialog', () => {
       hasText: '临时访客',
     })
     expect(await disabled.getAttribute('class')).toContain('is-disabled')
-    await disabled.click({ force: true })
+    await disabled.dispatchEvent('click')
     for (const role of ['编辑', '审核员']) {
       await page.locator('.el-select-dropdown:visible .el-select-dropdown__item', { hasText: role }).click()
     }
