@@ -233,6 +233,9 @@ describe("the users' memberships", () => {
   }
 
   async function editRecord(page: Page, account: string, kind: string): Promise<Locator> {
+    await page.getByPlaceholder('请输入账户').fill(account)
+    await page.locator('.app-main button', { hasText: '搜索' }).click()
+    await expect.poll(() => sent('GET', '/system/user/vip/list').at(-1)?.query.userName).toBe(account)
     await rowsOf(page.locator('.app-main'))
       .filter({ hasText: account })
       .filter({ hasText: kind })
@@ -280,18 +283,18 @@ describe("the users' memberships", () => {
     expect(saved).not.toHaveProperty('balance')
     expect(saved.startTime).toBe('2025-06-01 00:00:00')
 
-    form = await editRecord(page, 'admin', 'seniorVIP')
+    form = await editRecord(page, '13800000004', 'seniorVIP')
     expect(await form.locator('.el-form-item', { hasText: '余额/分' }).locator('input').inputValue()).toBe(
-      '12345',
+      '500',
     )
     const start = form.getByPlaceholder('选择会员开始时间')
     await start.fill('2026-02-03 04:05:06')
     await start.press('Enter')
     await form.locator('.el-dialog__title').click()
     await form.locator('button', { hasText: '确 定' }).click()
-    await toast(page, '修改成功')
+    await expect.poll(() => sent('POST', '/system/user/vip').length).toBe(2)
     const senior = sent('POST', '/system/user/vip').at(-1)!.body as Record<string, unknown>
-    expect(senior.balance).toBe(12345)
+    expect(senior.balance).toBe(500)
     expect(senior.startTime).toBe(new Date(2026, 1, 3, 4, 5, 6).toISOString())
   })
 
