@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
+import { docsPage } from './scripts/docsPage.ts'
 
 /** Adds the search engine's (Baidu's) site-verification tag when the deployment configures one. */
 function siteVerification(code: string | undefined): Plugin {
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => {
       }),
       siteVerification(env.VITE_SITE_VERIFICATION),
       kitThemeSheet(),
+      docsPage(fileURLToPath(new URL('.', import.meta.url)), env.VITE_DOCS_REPOSITORY_URL),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

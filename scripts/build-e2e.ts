@@ -3,7 +3,7 @@
  * pair (never committed), which it also leaves in e2e/artifacts/keys.json for the tests.
  */
 import { generateKeyPairSync } from 'node:crypto'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 
@@ -20,6 +20,10 @@ process.env.VITE_REMEMBER_ME_PUBLIC_KEY = keys.publicKey
 process.env.VITE_REMEMBER_ME_PRIVATE_KEY = keys.privateKey
 
 await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } })
+
+// Test documents beside the static documentation page (a deployment places its own there).
+if (existsSync(`${root}/dist-e2e/docs/index.html`))
+  cpSync(`${root}/e2e/docs`, `${root}/dist-e2e/docs`, { recursive: true })
 
 mkdirSync(`${root}/e2e/artifacts`, { recursive: true })
 writeFileSync(`${root}/e2e/artifacts/keys.json`, JSON.stringify(keys, null, 2) + '\n')
