@@ -13,6 +13,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { startE2E, type E2E, type OpenOptions } from './harness.ts'
+import { openProbe, type ProbePage } from './probePage.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 import type { Fixture } from '../fixture/server.ts'
 
@@ -33,6 +34,8 @@ export interface E2ESession {
   openAs(token: string, path: string, opts?: OpenOptions): Promise<Opened>
   /** Opens a back-office route signed in as the admin. */
   openAdmin(path: string, opts?: OpenOptions): Promise<Opened>
+  /** Opens a probe page (probePage.ts), signed in with a seed token unless it is empty; its API calls go to the fixture. */
+  openProbe(probe: ProbePage, token?: string): Promise<Opened>
   /** Runs an action that opens a new tab (a link with a target, `window.open`) and answers that tab, loaded. */
   newTabFrom(page: Page, action: () => Promise<unknown>): Promise<Page>
 }
@@ -60,12 +63,15 @@ export function useE2E(): E2ESession {
     return e2e
   }
 
-  async function open(path: string, opts: OpenOptions = {}): Promise<Opened> {
-    const opened = await started().open(path, { viewport: DESKTOP, ...opts })
+  function track(opened: Opened): Opened {
     contexts.push(opened.context)
     opened.context.setDefaultTimeout(STEP_TIMEOUT)
     opened.page.setDefaultTimeout(STEP_TIMEOUT)
     return opened
+  }
+
+  async function open(path: string, opts: OpenOptions = {}): Promise<Opened> {
+    return track(await started().open(path, { viewport: DESKTOP, ...opts }))
   }
 
   function openAs(token: string, path: string, opts: OpenOptions = {}): Promise<Opened> {
@@ -82,6 +88,10 @@ export function useE2E(): E2ESession {
     open,
     openAs,
     openAdmin: (path, opts) => openAs(TOKENS.admin, path, opts),
+    async openProbe(probe, token = '') {
+      const { browser, fixture } = started()
+      return track(await openProbe(browser, probe, fixture.url, token))
+    },
     async newTabFrom(page, action) {
       const [tab] = await Promise.all([page.context().waitForEvent('page'), action()])
       await tab.waitForLoadState('domcontentloaded')

@@ -45,6 +45,14 @@ app.component(
   'RightToolbar',
   defineAsyncComponent(() => import('./shell/components/RightToolbar/index.vue')),
 )
+app.component(
+  'FileUpload',
+  defineAsyncComponent(() => import('./shell/components/FileUpload/index.vue')),
+)
+app.component(
+  'ImageUpload',
+  defineAsyncComponent(() => import('./shell/components/ImageUpload/index.vue')),
+)
 
 // 11. The directive set (4), the view services (5), the dictionary plugin and the control kit:
 // Chinese texts and the control size chosen in the top bar (cookie "size").

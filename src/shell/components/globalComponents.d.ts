@@ -1,10 +1,14 @@
 // Types for the shell's components that start-up registers for every view.
+import type FileUpload from './FileUpload/index.vue'
+import type ImageUpload from './ImageUpload/index.vue'
 import type Pagination from './Pagination/index.vue'
 import type RightToolbar from './RightToolbar/index.vue'
 import type SvgIcon from './SvgIcon/index.vue'
 
 declare module 'vue' {
   interface GlobalComponents {
+    FileUpload: typeof FileUpload
+    ImageUpload: typeof ImageUpload
     Pagination: typeof Pagination
     RightToolbar: typeof RightToolbar
     /** Registered under the tag name "svg-icon". */

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { getInfo, submitLogin, submitLogout, type CurrentUserInfo } from '@/api/login'
 import { getToken, removeToken, setToken } from '../auth/token'
-import { settings } from '../settings'
+import { serverFileUrl } from '../serverFile'
 import type { ApiOutcome } from '../http/types'
 import defaultAvatar from '@/assets/images/profile.svg'
 import { usePermissionStore } from './permission'
@@ -34,7 +34,7 @@ interface UserState {
 export const DEFAULT_ROLE = 'ROLE_DEFAULT'
 
 export function avatarAddress(avatar: string | undefined): string {
-  return avatar ? `${settings.apiBaseUrl}${avatar}` : defaultAvatar
+  return avatar ? serverFileUrl(avatar) : defaultAvatar
 }
 
 export const useUserStore = defineStore('user', {

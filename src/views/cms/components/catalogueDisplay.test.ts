@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { describeRemark, examNamePicture, serverFileUrl } from './catalogueDisplay'
+import { describeRemark, examNamePicture } from './catalogueDisplay'
 
 describe("an album's short description", () => {
   it.each([
@@ -18,18 +18,6 @@ describe("an album's short description", () => {
 
   it.each([[''], [null], [undefined]])('shows nothing for the remark %s', (remark) => {
     expect(describeRemark(remark)).toBe('')
-  })
-})
-
-describe('server files', () => {
-  it('are addressed after the base address', () => {
-    expect(serverFileUrl('/profile/upload/2024/collect/1.png')).toBe(
-      '/prod-api/profile/upload/2024/collect/1.png',
-    )
-  })
-
-  it.each([[null], [''], [undefined]])('give no address for the path %s', (path) => {
-    expect(serverFileUrl(path)).toBe('')
   })
 })
 

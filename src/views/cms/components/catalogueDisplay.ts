@@ -1,5 +1,4 @@
-/** How catalogue rows show their server data: album descriptions, server pictures, exam-name pictures. */
-import { settings } from '@/shell/settings'
+/** How catalogue rows show their server data: album descriptions and exam-name pictures. */
 
 /** How much of an album's description its row shows. */
 const DESCRIPTION_LENGTH = 10
@@ -12,11 +11,6 @@ const DESCRIPTION_LENGTH = 10
 export function describeRemark(remark: string | null | undefined): string {
   if (!remark) return ''
   return `${Array.from(remark).slice(0, DESCRIPTION_LENGTH).join('')}...`
-}
-
-/** The address of a file the server keeps (an album icon, a preview picture): its path after the base address. */
-export function serverFileUrl(path: string | null | undefined): string {
-  return path ? `${settings.apiBaseUrl}${path}` : ''
 }
 
 /**
