@@ -18,7 +18,7 @@ const question = (page: Page) => confirmBox(page).locator('.el-message-box__mess
 const answer = (page: Page, button: '确定' | '取消') =>
   confirmBox(page).getByRole('button', { name: button }).click()
 const toast = (page: Page, text: string) => page.locator('.el-message', { hasText: text }).waitFor()
-const sent = (method: string, path: string) => t.fixture.requests({ method, path })
+const sent = (method: string, path: string | RegExp) => t.fixture.requests({ method, path })
 const rowWith = (page: Page, text: string) => rowsOf(page.locator('.app-main')).filter({ hasText: text })
 
 function memberHolding(permissions: string[]): void {
