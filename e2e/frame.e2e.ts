@@ -35,6 +35,7 @@ const PAGE_MARKS: Record<string, string> = {
   Online: '会话编号',
   Operlog: '日志编号',
   Logininfor: '访问编号',
+  Cache: '基本信息',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })

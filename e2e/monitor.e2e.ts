@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
+import type { CacheInfo } from '../src/api/records/monitor.ts'
 
 const t = useE2E()
 
@@ -164,5 +165,52 @@ describe('the audit logs', () => {
     expect(texts).not.toContain('删除')
     expect(texts).not.toContain('清空')
     expect(texts).not.toContain('详细')
+  })
+})
+
+describe('the cache monitor', () => {
+  const cacheOf = () => t.fixture.db.tables.get('cacheInfo')?.[0] as CacheInfo | undefined
+
+  async function openCache(change?: (cache: CacheInfo) => void): Promise<Page> {
+    if (change) {
+      await fetch(`${t.fixture.apiUrl}/monitor/cache`, {
+        headers: { Authorization: `Bearer ${TOKENS.admin}` },
+      })
+      change(cacheOf()!)
+      t.fixture.clearRequests()
+    }
+    const { page } = await t.openAdmin('/monitor/cache')
+    return page
+  }
+
+  const cell = (page: Page, label: string) =>
+    page.locator('.cache-figures td', { hasText: label }).locator('xpath=following-sibling::td[1]')
+
+  it('shows the figures and draws both charts, escaping the memory text in the tooltip', async () => {
+    const page = await openCache((cache) => {
+      Object.assign(cache.info!, { redis_mode: 'cluster', used_memory_human: '<script>x</script>850.25K' })
+      cache.dbSize = 0
+    })
+    await expect.poll(() => cell(page, 'Key数量').innerText()).toBe('0')
+    expect(await cell(page, '运行模式').innerText()).toBe('集群')
+    expect(await cell(page, '使用CPU').innerText()).toBe('12.35')
+    expect(await cell(page, 'AOF是否开启').innerText()).toBe('否')
+    expect(await page.locator('.cache-chart canvas').count()).toBe(2)
+    await expect.poll(() => page.locator('.el-loading-mask').count()).toBe(0)
+    const gauge = page.locator('.cache-chart').nth(1)
+    const box = (await gauge.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const tooltip = page.locator('.cache-chart').nth(1).locator('div').filter({ hasText: '内存消耗' }).last()
+    await expect.poll(() => tooltip.innerText()).toContain('<script>x</script>850.25K')
+    expect(await page.locator('.cache-chart script').count()).toBe(0)
+  })
+
+  it('closes the mask and draws nothing when the server fails', async () => {
+    t.fixture.fault('GET', '/monitor/cache', { code: 500, msg: '缓存服务不可用' })
+    const page = await openCache()
+    await page.locator('.el-message', { hasText: '缓存服务不可用' }).waitFor()
+    await expect.poll(() => page.locator('.el-loading-mask:visible').count()).toBe(0)
+    expect(await page.locator('.cache-chart canvas').count()).toBe(0)
+    expect(await cell(page, 'Key数量').innerText()).toBe('')
   })
 })
