@@ -459,6 +459,7 @@ describe('the tag bar', () => {
     await context.close()
   })
 
+  // Fifteen real pages open one after another: longer than a single test's usual time.
   it('places the context menu inside the bar and closes it on a click or a wheel turn', async () => {
     const { page, context } = await openFrame('/index', { viewport: { width: 993, height: 700 } })
     await pageText(page, HOME).waitFor()
@@ -506,7 +507,7 @@ describe('the tag bar', () => {
     // The wheel scrolled the tags sideways, not the page.
     expect(await offset()).toBeLessThan(scrolledToEnd)
     await context.close()
-  })
+  }, 90_000)
 
   it('adds no tag while the bar is switched off', async () => {
     const { page, context } = await openFrame('/monitor/job', { layout: { tagsView: false } })
