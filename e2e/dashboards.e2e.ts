@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { E2E_DIST } from './harness.ts'
 import { useE2E } from './setup.ts'
 
 const t = useE2E()
@@ -16,6 +18,20 @@ async function countsTo(page: Page, text: string, value: string): Promise<void> 
     })
     .toBe(value)
 }
+
+/** The built scripts holding a library, found by a text that only its code carries. */
+function scriptsWith(marker: string): string[] {
+  const assets = `${E2E_DIST}/assets`
+  return readdirSync(assets).filter(
+    (file) => file.endsWith('.js') && readFileSync(`${assets}/${file}`, 'utf8').includes(marker),
+  )
+}
+const CHART_CODE = scriptsWith('_echarts_instance_')
+const COUNT_UP_CODE = scriptsWith('[CountUp]')
+
+/** Which of `scripts` were among the `loaded` addresses. */
+const loadedOf = (loaded: string[], scripts: string[]) =>
+  loaded.filter((url) => scripts.some((file) => url.endsWith(`/assets/${file}`)))
 
 const chartRequests = () => t.fixture.requests({ path: /^\/cms\/chart\// }).map((request) => request.path)
 
@@ -42,6 +58,24 @@ describe('the back-office home', () => {
     t.fixture.clearFaults()
     await page.reload()
     await countsTo(page, '总阅读量', '18650')
+  })
+})
+
+describe('the dashboards’ code', () => {
+  it('is the count-up code on the home, and the chart code only on the demo', async () => {
+    const { page } = await t.openAdmin('/index')
+    const loaded: string[] = []
+    page.on('request', (request) => loaded.push(request.url()))
+    await page.reload()
+    await card(page, '总阅读量').waitFor()
+    await page.waitForLoadState('networkidle')
+    expect(CHART_CODE.length).toBeGreaterThan(0)
+    expect(loadedOf(loaded, COUNT_UP_CODE)).toHaveLength(1)
+    expect(loadedOf(loaded, CHART_CODE)).toEqual([])
+
+    await page.evaluate(() => (location.hash = '#/dashboard/demo'))
+    await expect.poll(() => page.locator('.app-main canvas').count()).toBe(4)
+    expect(loadedOf(loaded, CHART_CODE)).toHaveLength(CHART_CODE.length)
   })
 })
 

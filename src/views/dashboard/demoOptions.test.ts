@@ -11,7 +11,7 @@ describe('the demo chart options', () => {
       }
       const option = demoLineOption(week)
       expect(option.xAxis).toMatchObject({ data: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] })
-      expect(option.legend).toEqual({ data: ['expected', 'actual'] })
+      expect(option.legend).toEqual({ top: 0, data: ['expected', 'actual'] })
       expect(option.series).toMatchObject([
         {
           name: 'expected',

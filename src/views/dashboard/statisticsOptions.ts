@@ -29,7 +29,8 @@ export function lineChartOption(labels: string[], series: ReturnType<typeof smoo
     grid: { left: 10, right: 10, bottom: 20, top: 30, containLabel: true },
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross' }, padding: [5, 10] },
     yAxis: { axisTick: { show: false } },
-    legend: { data: series.map((line) => line.name) },
+    // Above the grid: the library's default puts it under the axis labels.
+    legend: { top: 0, data: series.map((line) => line.name) },
     series,
   }
 }
