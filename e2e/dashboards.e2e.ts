@@ -49,12 +49,23 @@ describe('the back-office home', () => {
     expect(await page.locator('.app-main canvas').count()).toBe(0)
   })
 
-  it('leaves the cards at 0 when the totals fail, and counts once the server answers again', async () => {
-    t.fixture.fault('GET', '/cms/chart/total', { code: 500, msg: '统计服务不可用' })
+  it.each([
+    ['an error envelope', { code: 500, msg: '统计服务不可用' }],
+    ['an expired session', { code: 401, msg: '认证失败' }],
+    ['HTTP 502', { httpStatus: 502 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['no reply', { hang: true }],
+  ])('leaves the cards at 0 after %s, and counts once the server answers again', async (_case, fault) => {
+    t.fixture.fault('GET', '/cms/chart/total', fault)
     const { page } = await t.openAdmin('/index', { pausedClock: true })
-    await page.locator('.el-message--error', { hasText: '统计服务不可用' }).waitFor()
+    await card(page, '总阅读量').waitFor()
+    await expect.poll(() => chartRequests()).toEqual(['/cms/chart/total'])
+    if ('msg' in fault && fault.code === 500) {
+      await page.locator('.el-message--error', { hasText: fault.msg }).waitFor()
+    }
     await page.clock.runFor(3000)
     expect(await countOf(page, '总阅读量')).toBe('0')
+    expect(await countOf(page, '文章总数')).toBe('0')
     t.fixture.clearFaults()
     await page.reload()
     await countsTo(page, '总阅读量', '18650')
