@@ -1,7 +1,7 @@
 /** What the dashboard charts draw, registered with the chart library once: nothing more is bundled. */
 import { use } from 'echarts/core'
 import { BarChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
-import { GridComponent, LegendComponent, RadarComponent, TooltipComponent } from 'echarts/components'
+import { GridComponent, LegendPlainComponent, RadarComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption, RadarSeriesOption } from 'echarts/charts'
 import type {
@@ -18,7 +18,7 @@ use([
   PieChart,
   RadarChart,
   GridComponent,
-  LegendComponent,
+  LegendPlainComponent,
   RadarComponent,
   TooltipComponent,
   CanvasRenderer,
