@@ -116,6 +116,17 @@ describe('the back-office sign-in', () => {
     expect(loginRequests()[0].body).toEqual({ username: 'admin', password: 'admin123', code: '', uuid: '' })
   })
 
+  it('leaves the picture empty when the captcha request fails, and asks again on a click', async () => {
+    t.fixture.fault('GET', '/captchaImage', { httpStatus: 502, once: true })
+    const page = await openLogin()
+    await expect.poll(() => captchaRequests().length).toBe(1)
+    expect(await page.locator('.login-code-img').getAttribute('src')).toBeNull()
+    await page.locator('.login-code-img').click()
+    await expect
+      .poll(() => page.locator('.login-code-img').getAttribute('src'))
+      .toMatch(/^data:image\/gif;base64,/)
+  })
+
   it('checks its fields first and sends nothing while one is empty', async () => {
     const page = await openLogin()
     await signInButton(page).click()

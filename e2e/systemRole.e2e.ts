@@ -105,6 +105,39 @@ describe('the role list', () => {
   })
 })
 
+describe('bad replies', () => {
+  const faults = [
+    ['a refusal', { code: 500, msg: '服务繁忙' }],
+    ['no reply', { httpStatus: 502 }],
+    ['a body that is not JSON', { notJson: true }],
+    ['rows that are a string', { code: 200, msg: 'ok', rows: 'abc', total: 3 }],
+  ] as const
+
+  it.each(faults)(
+    'after %s leave no mask on the role list, the assign-user page or the dialog',
+    async (_case, fault) => {
+      t.fixture.fault('GET', '/system/role/list', { ...fault, once: true })
+      const { page } = await openRoles()
+      expect(await tableColumn(page, '角色名称')).toEqual([])
+      await search(page)
+      expect(await tableColumn(page, '角色名称')).toHaveLength(10)
+
+      t.fixture.fault('GET', '/system/role/authUser/allocatedList', { ...fault, once: true })
+      const users = await openAuthUser()
+      expect(await tableColumn(users, '用户名称')).toEqual([])
+
+      t.fixture.fault('GET', '/system/role/authUser/unallocatedList', { ...fault, once: true })
+      await toolbarButton(users, '添加用户').click()
+      const dialog = users.locator('.el-dialog:visible', { hasText: '选择用户' })
+      await dialog.waitFor()
+      await dialog.locator('.select-user-table .el-loading-mask').waitFor({ state: 'hidden' })
+      expect(await dialog.locator('.select-user-table .el-table__row').count()).toBe(0)
+      await dialog.getByRole('button', { name: '搜索' }).click()
+      await dialog.locator('.select-user-table .el-table__row').first().waitFor()
+    },
+  )
+})
+
 describe('the assign-user page', () => {
   it('lists the users holding the role, and searches them', async () => {
     const page = await openAuthUser()
