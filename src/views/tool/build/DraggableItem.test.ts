@@ -77,6 +77,25 @@ describe('a canvas item', () => {
 describe('the live control', () => {
   it.each([
     ['日期选择', {}, (el: Element) => el.querySelector('input')!.getAttribute('placeholder'), '请选择'],
+    // The older "yyyy-MM-dd" tokens read as today's date library's own.
+    [
+      '日期选择',
+      { defaultValue: '2024-05-06' },
+      (el: Element) => el.querySelector('input')!.value,
+      '2024-05-06',
+    ],
+    [
+      '日期选择',
+      { type: 'week', format: 'yyyy 第 WW 周', 'value-format': 'yyyy-MM-dd', defaultValue: '2024-05-06' },
+      (el: Element) => el.querySelector('input')!.value,
+      '2024 第 19 周',
+    ],
+    [
+      '按钮',
+      { icon: 'el-icon-no-such-icon' },
+      (el: Element) => el.querySelector('.el-button .el-icon'),
+      null,
+    ],
     ['单行文本', { prepend: '' }, (el: Element) => el.querySelector('.el-input-group__prepend'), null],
     [
       '单行文本',
