@@ -93,6 +93,20 @@ describe('composing a form', () => {
     await expect.poll(() => itemsOf(rowList(page, 2)).count()).toBe(1)
     expect(await itemsOf(board(page)).count()).toBe(1)
 
+    // An item moves from the canvas into a row and stays selected.
+    await entry(page, '密码').click()
+    await itemsOf(board(page))
+      .nth(1)
+      .dragTo(rowList(page, 1), {
+        sourcePosition: { x: 10, y: 10 },
+        targetPosition: { x: 20, y: (await rowList(page, 1).boundingBox())!.height - 4 },
+      })
+    await expect.poll(() => itemsOf(rowList(page, 1)).count()).toBe(2)
+    expect(await itemsOf(board(page)).count()).toBe(1)
+    expect(await itemsOf(rowList(page, 1)).nth(1).getAttribute('class')).toContain('active-from-item')
+    await itemsOf(rowList(page, 1)).nth(1).locator(':scope > .drawing-item-delete').click()
+    await expect.poll(() => itemsOf(rowList(page, 1)).count()).toBe(1)
+
     const outerRow = page.locator('.drawing-row-item').first()
     const innerRow = rowList(page, 1).locator('.drawing-row-item')
     const text = itemsOf(rowList(page, 2)).first()

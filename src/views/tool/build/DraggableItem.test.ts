@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { h, nextTick, reactive } from 'vue'
 import { ElForm } from 'element-plus'
 import { formConf, inputComponents, layoutComponents, selectComponents, type ComponentConf } from './config'
 import { createPlacement } from './placement'
 import DraggableItem from './DraggableItem.vue'
+import { loadKitIcons } from './kitIcons'
 
 const record = (label: string) =>
   [...inputComponents, ...selectComponents, ...layoutComponents].find((entry) => entry.label === label)!
@@ -90,12 +91,6 @@ describe('the live control', () => {
       (el: Element) => el.querySelector('input')!.value,
       '2024 第 19 周',
     ],
-    [
-      '按钮',
-      { icon: 'el-icon-no-such-icon' },
-      (el: Element) => el.querySelector('.el-button .el-icon'),
-      null,
-    ],
     ['单行文本', { prepend: '' }, (el: Element) => el.querySelector('.el-input-group__prepend'), null],
     [
       '单行文本',
@@ -125,6 +120,17 @@ describe('the live control', () => {
       expect(read(wrapper.element)).toBe(expected)
     },
   )
+
+  it('draws the kit icon an item names once the icon set is there, and none for an unknown name', async () => {
+    await loadKitIcons()
+    const icon = async (name: string) => {
+      const wrapper = draw(Object.assign(createPlacement().cloneComponent(record('按钮')), { icon: name }))
+      await flushPromises()
+      return wrapper.find('.el-button .el-icon svg').exists()
+    }
+    expect(await icon('el-icon-search')).toBe(true)
+    expect(await icon('el-icon-no-such-icon')).toBe(false)
+  })
 
   it('disables every control when the form is disabled', async () => {
     const list = reactive([createPlacement().cloneComponent(record('单行文本'))])
