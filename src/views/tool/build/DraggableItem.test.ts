@@ -116,8 +116,8 @@ describe('the live control', () => {
     async (label, changes, read, expected) => {
       const item = Object.assign(createPlacement().cloneComponent(record(label)), changes)
       const wrapper = draw(item)
-      await nextTick()
-      expect(read(wrapper.element)).toBe(expected)
+      // Controls other than the text box load with the first item of their kind.
+      await vi.waitFor(() => expect(read(wrapper.element)).toBe(expected), { timeout: 10_000 })
     },
   )
 

@@ -4,68 +4,12 @@
  * this maps them onto today's kit, for the canvas only: the records and the code output keep it.
  */
 import { defineComponent, h, shallowRef, type Component, type PropType, type VNode } from 'vue'
-import {
-  ElButton,
-  ElCascader,
-  ElCheckbox,
-  ElCheckboxButton,
-  ElCheckboxGroup,
-  ElColorPicker,
-  ElDatePicker,
-  ElIcon,
-  ElInput,
-  ElInputNumber,
-  ElOption,
-  ElRadio,
-  ElRadioButton,
-  ElRadioGroup,
-  ElRate,
-  ElSelect,
-  ElSlider,
-  ElSwitch,
-  ElTimePicker,
-  ElUpload,
-} from 'element-plus'
-import 'element-plus/es/components/button/style/css'
-import 'element-plus/es/components/cascader/style/css'
-import 'element-plus/es/components/checkbox/style/css'
-import 'element-plus/es/components/checkbox-button/style/css'
-import 'element-plus/es/components/checkbox-group/style/css'
-import 'element-plus/es/components/color-picker/style/css'
-import 'element-plus/es/components/date-picker/style/css'
+import { ElButton, ElIcon } from 'element-plus'
 import 'element-plus/es/components/icon/style/css'
-import 'element-plus/es/components/input/style/css'
-import 'element-plus/es/components/input-number/style/css'
-import 'element-plus/es/components/option/style/css'
-import 'element-plus/es/components/radio/style/css'
-import 'element-plus/es/components/radio-button/style/css'
-import 'element-plus/es/components/radio-group/style/css'
-import 'element-plus/es/components/rate/style/css'
-import 'element-plus/es/components/select/style/css'
-import 'element-plus/es/components/slider/style/css'
-import 'element-plus/es/components/switch/style/css'
-import 'element-plus/es/components/time-picker/style/css'
-import 'element-plus/es/components/upload/style/css'
 import type { ComponentConf, OptionEntry } from './config'
 import { deepCopy } from './placement'
 import { Plus, Upload, loadKitIcons } from './kitIcons'
-
-const controls: Record<string, Component> = {
-  'el-input': ElInput,
-  'el-input-number': ElInputNumber,
-  'el-select': ElSelect,
-  'el-cascader': ElCascader,
-  'el-radio-group': ElRadioGroup,
-  'el-checkbox-group': ElCheckboxGroup,
-  'el-switch': ElSwitch,
-  'el-slider': ElSlider,
-  'el-time-picker': ElTimePicker,
-  'el-date-picker': ElDatePicker,
-  'el-rate': ElRate,
-  'el-color-picker': ElColorPicker,
-  'el-upload': ElUpload,
-  'el-button': ElButton,
-}
+import { kitControl, type KitControl } from './kitControls'
 
 /** Keys of the builder itself, or settings the children carry: never handed to the control. */
 const builderKeys = new Set([
@@ -173,17 +117,21 @@ function controlProps(conf: ComponentConf, emit: Emit): Record<string, unknown> 
 
 const optionsOf = (conf: ComponentConf) => (conf.options ?? []) as OptionEntry[]
 
-function choices(conf: ComponentConf, plain: Component, button: Component): VNode[] {
+function choices(conf: ComponentConf, kit: KitControl): VNode[] {
   return optionsOf(conf).map((option) =>
     conf.optionType === 'button'
-      ? h(button, { value: option.value, disabled: option.disabled }, () => option.label)
-      : h(plain, { value: option.value, disabled: option.disabled, border: conf.border }, () => option.label),
+      ? h(kit.button!, { value: option.value, disabled: option.disabled }, () => option.label)
+      : h(
+          kit.option!,
+          { value: option.value, disabled: option.disabled, border: conf.border },
+          () => option.label,
+        ),
   )
 }
 
 type Slots = Record<string, () => unknown>
 
-function childSlots(conf: ComponentConf): Slots | undefined {
+function childSlots(conf: ComponentConf, kit: KitControl): Slots | undefined {
   switch (conf.tag) {
     case 'el-button':
       return conf.default ? { default: () => conf.default } : undefined
@@ -197,13 +145,13 @@ function childSlots(conf: ComponentConf): Slots | undefined {
       return conf.options
         ? {
             default: () =>
-              optionsOf(conf).map((option) => h(ElOption, { ...option, key: String(option.value) })),
+              optionsOf(conf).map((option) => h(kit.option!, { ...option, key: String(option.value) })),
           }
         : undefined
     case 'el-radio-group':
-      return conf.options ? { default: () => choices(conf, ElRadio, ElRadioButton) } : undefined
+      return conf.options ? { default: () => choices(conf, kit) } : undefined
     case 'el-checkbox-group':
-      return conf.options ? { default: () => choices(conf, ElCheckbox, ElCheckboxButton) } : undefined
+      return conf.options ? { default: () => choices(conf, kit) } : undefined
     case 'el-upload': {
       if (!conf['list-type']) return undefined
       const slots: Slots = {
@@ -234,12 +182,12 @@ export default defineComponent({
   setup(props, { emit }) {
     return () => {
       const conf = deepCopy(props.conf)
-      const control = conf.tag ? controls[conf.tag] : undefined
-      if (!control) return null
+      const kit = conf.tag ? kitControl(conf.tag) : undefined
+      if (!kit) return null
       const data = controlProps(conf, emit)
       // The canvas upload only lists what is picked: nothing is ever sent from here.
       if (conf.tag === 'el-upload') data['auto-upload'] = false
-      return h(control, data, childSlots(conf))
+      return h(kit.control, data, childSlots(conf, kit))
     }
   },
 })
