@@ -160,6 +160,13 @@ describe('the code of the form', () => {
   it('saves and copies one single-line text as the stored page and dialog texts', async () => {
     const { page } = await openBuilder()
     await entry(page, '单行文本').click()
+    // No file without a name.
+    const refused = await generateWith(page, '导出vue文件', '页面')
+    await refused.getByPlaceholder('请输入文件名').fill('')
+    await refused.getByRole('button', { name: '确定' }).click()
+    await refused.getByText('请输入文件名', { exact: true }).waitFor()
+    await refused.getByRole('button', { name: '取消' }).click()
+    await refused.waitFor({ state: 'hidden' })
     for (const [type, name] of [
       ['file', '页面'],
       ['dialog', '弹窗'],
