@@ -73,9 +73,11 @@ describe('the assign-roles page', () => {
 
   it('stays with its choice when the save fails, and takes a second try', async () => {
     const page = await openAuthRole(HOLDS_ROLE_11)
-    t.fixture.fault('PUT', '/system/user/authRole', { code: 500, msg: '授权失败', once: true })
+    t.fixture.fault('PUT', '/system/user/authRole', { code: 500, msg: '授权失败', delayMs: 600, once: true })
     await row(page, '编辑').click()
     await submit(page).click()
+    // Locked while the request is out.
+    await expect.poll(() => submit(page).isDisabled()).toBe(true)
     await page.locator('.el-message--error', { hasText: '授权失败' }).waitFor()
     expect(await page.evaluate(() => location.hash)).toBe(`#/system/user-auth/role/${HOLDS_ROLE_11}`)
     expect(await submit(page).isEnabled()).toBe(true)

@@ -183,7 +183,10 @@ describe('the assign-user page', () => {
     expect(t.fixture.requests({ method: 'PUT', path: '/system/role/authUser/selectAll' })).toHaveLength(0)
 
     for (const name of ['staff01', 'staff03', 'staff04']) await dialogRow(dialog, name).click()
+    t.fixture.fault('PUT', '/system/role/authUser/selectAll', { delayMs: 600, once: true })
     await dialog.getByRole('button', { name: '确 定' }).click()
+    // Locked while the request is out.
+    await expect.poll(() => dialog.getByRole('button', { name: '确 定' }).isDisabled()).toBe(true)
     await expectMessage(page, '授权成功')
     await dialog.waitFor({ state: 'hidden' })
     expect(t.fixture.requests({ method: 'PUT', path: '/system/role/authUser/selectAll' })[0].rawQuery).toBe(

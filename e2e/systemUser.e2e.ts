@@ -156,6 +156,21 @@ describe('the user list', () => {
     expect(await tableColumn(page, '用户名称')).toHaveLength(10)
   })
 
+  it('hides a column chosen in the column picker, keeping selection, number and operations', async () => {
+    const { page } = await openUsers()
+    await page.locator('.app-main .column-picker').click()
+    const picker = page.locator('.el-dialog:visible', { hasText: '显示/隐藏' })
+    await picker
+      .locator('.el-transfer-panel')
+      .first()
+      .locator('.el-checkbox', { hasText: '手机号码' })
+      .click()
+    await picker.locator('.el-transfer__buttons button').last().click()
+    await expect
+      .poll(async () => Object.keys((await readTable(page))[0] ?? {}))
+      .toEqual(['', '序号', '用户名称', '用户昵称', '状态', '创建时间', '操作'])
+  })
+
   it.each([
     [
       'reset and assign',
