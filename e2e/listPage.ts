@@ -92,16 +92,37 @@ export function fillQuery(page: Page, values: Record<string, FieldValue>): Promi
   return fillForm(queryForm(page), values)
 }
 
-/** "搜索", then the reloaded table. */
-export async function search(page: Page): Promise<void> {
-  await queryForm(page).getByRole('button', { name: '搜索' }).click()
+/**
+ * Runs an action that reloads the list and waits for the list's reply and the table drawn from it
+ * (the loading mask may not have shown yet when the action returns).
+ */
+export async function reloading(page: Page, action: () => Promise<unknown>): Promise<void> {
+  const reply = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith('/list'),
+  )
+  await action()
+  await reply
   await waitForTable(page)
 }
 
+/** "搜索", then the reloaded table. */
+export function search(page: Page): Promise<void> {
+  return reloading(page, () => queryForm(page).getByRole('button', { name: '搜索' }).click())
+}
+
 /** "重置", then the reloaded table. */
-export async function resetQuery(page: Page): Promise<void> {
-  await queryForm(page).getByRole('button', { name: '重置' }).click()
-  await waitForTable(page)
+export function resetQuery(page: Page): Promise<void> {
+  return reloading(page, () => queryForm(page).getByRole('button', { name: '重置' }).click())
+}
+
+/** A page number of the pager, then the reloaded table. */
+export function goToPage(page: Page, pageNum: number): Promise<void> {
+  return reloading(page, () =>
+    page
+      .locator('.app-main .el-pager li')
+      .filter({ hasText: new RegExp(`^${pageNum}$`) })
+      .click(),
+  )
 }
 
 /** A toolbar button by its text ("新增", "修改", "删除", "导出" or a page's own). */

@@ -8,11 +8,13 @@ import {
   fillForm,
   fillQuery,
   formItem,
+  goToPage,
   messageBox,
   openByMenu,
   openDialog,
   pick,
   readTable,
+  reloading,
   resetQuery,
   rowButton,
   search,
@@ -20,7 +22,6 @@ import {
   selectRows,
   tableColumn,
   toolbarButton,
-  waitForTable,
 } from './listPage.ts'
 import type { Locator } from 'playwright-core'
 import { TOKENS } from '../fixture/seed/users.ts'
@@ -75,8 +76,7 @@ describe('the album list', () => {
     ])
     expect(rows[0]['创建时间']).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
 
-    await page.locator('.el-pager li', { hasText: '2' }).click()
-    await waitForTable(page)
+    await goToPage(page, 2)
     expect(t.fixture.requests({ path: LIST }).at(-1)?.query.pageNum).toBe('2')
     expect(await tableColumn(page, '专辑名称')).toEqual(['补充专辑3', '补充专辑2', '补充专辑1'])
 
@@ -103,8 +103,8 @@ describe('the album list', () => {
     const { page } = await openByMenu(t, MENU)
     await expectMessage(page, '查询失败')
     expect(await readTable(page)).toEqual([])
-    await page.locator('.table-refresh').click()
-    await expect.poll(async () => (await readTable(page)).length).toBe(10)
+    await reloading(page, () => page.locator('.table-refresh').click())
+    expect(await readTable(page)).toHaveLength(10)
   })
 })
 

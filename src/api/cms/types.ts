@@ -86,13 +86,13 @@ export type ExamNameRecord = Partial<ExamName> & Pick<ExamName, 'id'>
 
 /** The exam-name form of the back office (new records start with `top` and `recommend` "N"). */
 export interface ExamNameForm {
-  id?: number
-  title?: string
+  id?: number | null
+  title?: string | null
   collectId?: number | null
-  grade?: string
-  year?: string
-  region?: string
-  downloadNum?: number
+  grade?: string | null
+  year?: string | null
+  region?: string | null
+  downloadNum?: number | null
   top?: 'Y' | 'N'
   recommend?: 'Y' | 'N'
 }
