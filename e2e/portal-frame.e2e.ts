@@ -419,7 +419,7 @@ describe('the page cache of the portal frame', () => {
     const { page, context } = await openPortal(path, { viewport })
     await page.locator(root).waitFor()
     await markPage(page, root)
-    await go(page, '/cms/main/preview', page.getByText('preview', { exact: true }))
+    await go(page, '/cms/main/preview', page.locator('.preview-page'))
     expect(await page.locator(root).count()).toBe(0)
     await page.goBack()
     await page.locator(root).waitFor()

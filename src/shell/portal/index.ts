@@ -10,3 +10,5 @@ export {
   redirectLandingToHome,
 } from './landingRedirects'
 export { default as MessengerHint } from './MessengerHint.vue'
+export { followDownloadLink, type PreparedFile } from './preparedFile'
+export { promptSignIn } from './signInPrompt'
