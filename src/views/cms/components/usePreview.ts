@@ -117,7 +117,8 @@ export function usePreview(productId: string, isApp: boolean) {
     if (!followDownloadLink(outcome.body)) toastError('下载失败，请稍后重试')
   }
 
-  return {
+  // One object whose refs read as plain values, so the page names each field once.
+  return reactive({
     isLogin,
     paperInfo,
     vip,
@@ -133,5 +134,5 @@ export function usePreview(productId: string, isApp: boolean) {
     shown,
     showMember,
     download,
-  }
+  })
 }
