@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_FILING_NUMBER?: string
   readonly VITE_FILING_NUMBER_SMALL?: string
   readonly VITE_FILING_REGISTER_URL?: string
+  readonly VITE_SCHOOL_CONTACT_WECHAT?: string
+  readonly VITE_SCHOOL_CONTACT_TEL?: string
 }
 
 interface ImportMeta {

@@ -24,6 +24,9 @@ export interface Settings {
   filingNumberSmall: string
   /** The national filing register that the filing number links to. */
   filingRegisterUrl: string
+  /** The messenger handle and telephone of the person in charge of school memberships. */
+  schoolContactWechat: string
+  schoolContactTel: string
 }
 
 const env = import.meta.env
@@ -45,4 +48,6 @@ export const settings: Readonly<Settings> = Object.freeze({
   filingNumber: read(env.VITE_FILING_NUMBER, '浙ICP备2024000001号-1'),
   filingNumberSmall: read(env.VITE_FILING_NUMBER_SMALL, '浙ICP备2024000001号-2'),
   filingRegisterUrl: read(env.VITE_FILING_REGISTER_URL, 'https://beian.miit.gov.cn/'),
+  schoolContactWechat: read(env.VITE_SCHOOL_CONTACT_WECHAT, 'yanzhou_school'),
+  schoolContactTel: read(env.VITE_SCHOOL_CONTACT_TEL, '400-000-0000'),
 })
