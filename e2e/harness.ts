@@ -17,6 +17,8 @@ export interface OpenOptions {
   isMobile?: boolean
   /** Installs Playwright's clock, paused, before the page opens: timers run only as the test advances it. */
   pausedClock?: boolean
+  /** Runs in every page of the context before the app's own scripts (for example, a host-app double). */
+  initScript?: () => void
 }
 
 export interface E2E {
@@ -88,6 +90,7 @@ export async function startE2E(): Promise<E2E> {
       await context.clock.install()
       await context.clock.pauseAt(Date.now() + 1000)
     }
+    if (opts.initScript) await context.addInitScript(opts.initScript)
     const page = await context.newPage()
     await page.goto(`${fixture.url}/#${path}`)
     return { page, context }
