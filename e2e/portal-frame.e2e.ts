@@ -102,7 +102,7 @@ describe('the top bar on a large screen', () => {
     const { page, context } = await openPortal('/cms/main/cmsIndex')
     const tab = await newTabFrom(context, () => bar(page).getByText('会员/充值').click())
     expect(new URL(tab.url()).hash).toBe('#/cms/main/vip')
-    await tab.getByText('vip', { exact: true }).waitFor()
+    await tab.getByText('会员权益对比', { exact: true }).waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     // A tab opened without a way back to its opener.
     expect(await tab.evaluate(() => window.opener)).toBeNull()
@@ -366,7 +366,7 @@ describe("the messenger's browser", () => {
       'the plans page',
       '/cms/main/vip',
       '#/cms/main/vip',
-      (page: Page) => page.getByText('vip', { exact: true }),
+      (page: Page) => page.getByText('会员权益对比', { exact: true }),
     ],
     // The home page hands a phone on to the landing page, which has no layer of its own.
     [
