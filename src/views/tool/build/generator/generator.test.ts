@@ -342,8 +342,13 @@ describe('the form around the items', () => {
       { labelPosition: 'top', disabled: true },
       '<el-form ref="elForm" :model="formData" :rules="rules" size="medium" :disabled="true" label-width="100px" label-position="top">',
     ],
+    [
+      'a cleared label width',
+      { labelWidth: null },
+      '<el-form ref="elForm" :model="formData" :rules="rules" size="medium"   >',
+    ],
   ] as const)('opens with the settings: %s', (_case, settings, expected) => {
-    expect(opening(form([['单行文本']], settings))).toBe(expected)
+    expect(opening(form([['单行文本']], settings as Partial<GeneratorConf>))).toBe(expected)
   })
 
   it.each([

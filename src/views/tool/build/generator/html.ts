@@ -390,7 +390,7 @@ export function wrapInForm(config: GeneratorConf, markup: string, type: Generate
     `:rules="${attrDouble(config.formRules)}"`,
     `size="${attrDouble(config.size)}"`,
     config.disabled ? `:disabled="${config.disabled}"` : '',
-    `label-width="${numberText(config.labelWidth) ?? ''}px"`,
+    numberText(config.labelWidth) !== undefined ? `label-width="${numberText(config.labelWidth)}px"` : '',
     config.labelPosition !== 'right' ? `label-position="${attrDouble(config.labelPosition)}"` : '',
   ]
   const form = `<el-form${attributes.map((text) => ` ${text}`).join('')}>
