@@ -192,3 +192,39 @@ describe('the code of the form', () => {
     }
   })
 })
+
+describe('what the builder loads', () => {
+  /** The text of every script the page has loaded so far. */
+  async function loadedScripts(page: Page): Promise<string[]> {
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    )
+    return Promise.all(urls.map(async (url) => (await page.request.get(url)).text()))
+  }
+  const has = (scripts: string[], marker: string) => scripts.some((text) => text.includes(marker))
+  const DRAG_LIBRARY = 'must be an HTMLElement'
+  const FORMATTER = 'unformatted_content_delimiter'
+
+  it('brings the drag library with the builder only, and the code formatter with the first copy', async () => {
+    const { page, context } = await t.openAdmin('/index')
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: t.fixture.url })
+    await page.locator('.app-main').waitFor()
+    let scripts = await loadedScripts(page)
+    expect(has(scripts, DRAG_LIBRARY)).toBe(false)
+    expect(has(scripts, FORMATTER)).toBe(false)
+
+    await page.evaluate(() => {
+      location.hash = '#/tool/build'
+    })
+    await entry(page, '单行文本').click()
+    scripts = await loadedScripts(page)
+    expect(has(scripts, DRAG_LIBRARY)).toBe(true)
+    expect(has(scripts, FORMATTER)).toBe(false)
+
+    await copiedText(page, '页面')
+    expect(has(await loadedScripts(page), FORMATTER)).toBe(true)
+  })
+})
