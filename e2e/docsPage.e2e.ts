@@ -25,7 +25,7 @@ async function openDocs(route: string) {
   page.on('console', (message) => {
     if (message.type() === 'error') complaints.push(message.text())
   })
-  await page.goto(`${t.fixture.url}/docs/index.html#${route}`)
+  await page.goto(`${t.fixture.url}/docs/#${route}`)
   return { page, loaded, complaints }
 }
 

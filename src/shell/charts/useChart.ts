@@ -10,7 +10,7 @@ import { useChartResize } from './useChartResize'
 export function useChart() {
   const chart = shallowRef<EChartsType>()
   let gone = false
-  const { resize } = useChartResize(chart)
+  useChartResize(chart)
 
   /** Sets the options, creating the chart in `element` first; nothing once the component went. */
   function draw(element: HTMLElement | null | undefined, option: EChartsCoreOption): void {
@@ -25,5 +25,5 @@ export function useChart() {
     chart.value = undefined
   })
 
-  return { chart, draw, resize }
+  return { chart, draw }
 }
