@@ -122,8 +122,14 @@ export async function openProbe(
   await probe.serve(context)
   await context.route(`${PROBE_ORIGIN}/prod-api/**`, async (route) => {
     const url = new URL(route.request().url())
-    const response = await route.fetch({ url: `${fixtureUrl}${url.pathname}${url.search}` })
-    await route.fulfill({ response })
+    try {
+      const response = await route.fetch({ url: `${fixtureUrl}${url.pathname}${url.search}` })
+      await route.fulfill({ response })
+    } catch (error) {
+      // A request still under way when its test closes the page has nobody left to answer.
+      if (!context.pages().some((page) => !page.isClosed())) return
+      throw error
+    }
   })
   if (token) await context.addInitScript((t) => localStorage.setItem('Admin-Token', t), token)
   const page = await context.newPage()

@@ -46,6 +46,14 @@ app.component(
   defineAsyncComponent(() => import('./shell/components/RightToolbar/index.vue')),
 )
 app.component(
+  'Editor',
+  defineAsyncComponent(() => import('./shell/components/Editor/index.vue')),
+)
+app.component(
+  'cmsEditor',
+  defineAsyncComponent(() => import('./shell/components/cmsEditor/index.vue')),
+)
+app.component(
   'FileUpload',
   defineAsyncComponent(() => import('./shell/components/FileUpload/index.vue')),
 )
