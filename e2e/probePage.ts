@@ -127,7 +127,7 @@ export async function openProbe(
       await route.fulfill({ response })
     } catch (error) {
       // A request still under way when its test closes the page has nobody left to answer.
-      if (!context.pages().some((page) => !page.isClosed())) return
+      if (/disposed|closed/i.test(String(error))) return
       throw error
     }
   })
