@@ -65,7 +65,7 @@ describe('the top bar on a large screen', () => {
     expect(await hashOf(page)).toBe('#/cmsLogin')
     await page.goBack()
     await bar(page).getByRole('button', { name: '注册' }).click()
-    await page.getByText('cmsRegister', { exact: true }).waitFor()
+    await page.locator('.register-form').waitFor()
     expect(context.pages()).toHaveLength(1)
     await context.close()
   })
