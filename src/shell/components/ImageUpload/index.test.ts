@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import ImageUpload from './index.vue'
 import { showMask, toastError } from '@/shell/feedback'
 import { sendUpload } from '@/shell/upload/request'
@@ -81,6 +81,15 @@ describe('ImageUpload cards', () => {
     await chooseFiles(wrapper, [fileOf('c.png', 'image/png')])
     expect(toastError).toHaveBeenCalledWith('上传文件数量不能超过 2 个!')
     expect(sendUpload).not.toHaveBeenCalled()
+  })
+
+  it('opens a card in the preview dialog', async () => {
+    const wrapper = mountControl({ modelValue: '/profile/upload/1.png' })
+    await wrapper.find('.el-upload-list__item-preview').trigger('click')
+    await flushPromises()
+    const dialog = document.body.querySelector('.el-dialog')
+    expect(dialog?.querySelector('.el-dialog__title')?.textContent).toBe('预览')
+    expect(dialog?.querySelector('img')?.getAttribute('src')).toBe('/prod-api/profile/upload/1.png')
   })
 
   it('follows a new value from its parent', async () => {
