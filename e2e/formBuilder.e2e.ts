@@ -193,6 +193,96 @@ describe('the code of the form', () => {
   })
 })
 
+describe('the property panel', () => {
+  const panel = (page: Page) => page.locator('.right-board')
+  /** A row of the panel by its exact label. */
+  const row = (page: Page, label: string) =>
+    panel(page)
+      .locator('.el-form-item')
+      .filter({ has: page.locator('.el-form-item__label').getByText(label, { exact: true }) })
+      .first()
+  const tab = (page: Page, name: '组件属性' | '表单属性') => panel(page).getByRole('tab', { name }).click()
+
+  it('edits a text box and the form, each edit on the canvas and in the saved file', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '单行文本').click()
+    await row(page, '标题').locator('input').fill('姓名')
+    await board(page).locator('.el-form-item__label', { hasText: '姓名' }).waitFor()
+    await row(page, '占位提示').locator('input').fill('请输入姓名')
+    await board(page).getByPlaceholder('请输入姓名').waitFor()
+    await row(page, '默认值').locator('input').fill('12')
+    await expect.poll(() => board(page).locator('input').first().inputValue()).toBe('12')
+    await row(page, '组件宽度').locator('input').fill('50%')
+    await panel(page).getByRole('button', { name: '添加规则' }).click()
+    await row(page, '表达式').locator('input').fill('/^\\d+$/')
+    await row(page, '错误提示').locator('input').fill('须为数字')
+    // A row the item has no key for is not there.
+    expect(await row(page, '选项尺寸').count()).toBe(0)
+
+    await tab(page, '表单属性')
+    await row(page, '表单名').locator('input').fill('userForm')
+    await row(page, '标签对齐').getByText('顶部对齐').click()
+    await expect
+      .poll(() => page.locator('.canvas-form').getAttribute('class'))
+      .toContain('el-form--label-top')
+    await tab(page, '组件属性')
+    expect(await row(page, '标题').locator('input').inputValue()).toBe('姓名')
+
+    const saved = await savedText(page, '页面')
+    for (const part of [
+      'ref="userForm"',
+      'label-position="top"',
+      '<el-form-item label="姓名" prop="field101">',
+      'placeholder="请输入姓名"',
+      "width: '50%'",
+      'field101: 12,',
+      'pattern: /^\\d+$/,',
+      "message: '须为数字',",
+    ])
+      expect(saved).toContain(part)
+  })
+
+  it('edits, re-orders and removes the options of a select', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '下拉选择').click()
+    const lines = panel(page).locator('.select-item')
+    await expect.poll(() => lines.count()).toBe(2)
+    await panel(page).getByRole('button', { name: '添加选项' }).click()
+    await lines.nth(2).getByPlaceholder('选项名').fill('选项三')
+    await lines.nth(2).getByPlaceholder('选项值').fill('3')
+    await lines
+      .nth(2)
+      .locator('.option-drag')
+      .dragTo(lines.nth(0), { targetPosition: { x: 10, y: 2 } })
+    await expect.poll(() => lines.nth(0).getByPlaceholder('选项名').inputValue()).toBe('选项三')
+    await lines.nth(2).locator('.close-btn').click()
+    await expect.poll(() => lines.count()).toBe(2)
+
+    const saved = await savedText(page, '页面')
+    expect(saved).toContain('"label": "选项三",\n        "value": 3')
+    expect(saved).not.toContain('选项二')
+    expect(saved.indexOf('选项三')).toBeLessThan(saved.indexOf('选项一'))
+  })
+
+  it('rebuilds a colour picker for a format with alpha, and switches an item to another kind', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '颜色选择').click()
+    const picker = board(page).locator('.el-color-picker').first()
+    await picker.evaluate((element) => element.setAttribute('data-seen', ''))
+    await row(page, '颜色格式').locator('.el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: /^rgba$/ }).click()
+    await board(page).locator('.el-color-picker:not([data-seen])').waitFor()
+    expect(await savedText(page, '页面')).toContain('show-alpha')
+
+    await entry(page, '单行文本').click()
+    await row(page, '组件类型').locator('.el-select').click()
+    await page.locator('.el-select-dropdown__item:visible', { hasText: '多行文本' }).click()
+    await board(page).locator('textarea').waitFor()
+    await row(page, '最小行数').waitFor()
+    expect(await row(page, '前图标').count()).toBe(0)
+  })
+})
+
 describe('what the builder loads', () => {
   /** The text of every script the page has loaded so far. */
   async function loadedScripts(page: Page): Promise<string[]> {

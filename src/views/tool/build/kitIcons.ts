@@ -9,6 +9,9 @@ export {
   Delete,
   DocumentCopy,
   Download,
+  Link,
+  Operation,
+  Remove,
   Plus,
   Upload,
 } from '@element-plus/icons-vue/dist/index.js?builder'
