@@ -80,8 +80,8 @@ describe('adding, editing and deleting exam names', () => {
       .poll(() => t.fixture.requests({ path: '/system/paperCollect/list/all' }).at(-1)?.query.title)
       .toBe('海淀')
     await page.locator('.el-select-dropdown__item:visible', { hasText: '北京市海淀区期中专辑' }).click()
-    expect(await selectedText(formItem(dialog, '年级'))).toBe('高一')
-    expect(await selectedText(formItem(dialog, '地区'))).toBe('北京')
+    await expect.poll(() => selectedText(formItem(dialog, '年级'))).toBe('高一')
+    await expect.poll(() => selectedText(formItem(dialog, '地区'))).toBe('北京')
     expect(await formItem(dialog, '年级').locator('.el-select__wrapper').getAttribute('class')).toContain(
       'is-disabled',
     )
@@ -118,8 +118,8 @@ describe('adding, editing and deleting exam names', () => {
     const album = formItem(dialog, '专辑')
     await album.hover()
     await album.locator('.el-select__clear').click()
-    expect(await selectedText(album)).toBe('')
-    expect(await selectedText(formItem(dialog, '年级'))).toBe(grade)
+    await expect.poll(() => selectedText(album)).toBe('')
+    await expect.poll(() => selectedText(formItem(dialog, '年级'))).toBe(grade)
     await confirmDialog(dialog)
     await expectMessage(page, '修改成功')
     const [sent] = t.fixture.requests({ method: 'POST', path: '/system/exam/name' })

@@ -117,9 +117,9 @@ describe('adding and editing an exam paper', () => {
     // Exam name 1: 2023, 上海, 高二.
     await pickExamName(page, dialog, '2023年上海', '2023年上海高二期末考试')
     expect(t.fixture.requests({ path: '/system/exam/name/list/all' }).at(-1)?.query.title).toBe('2023年上海')
-    expect(await selectedText(formItem(dialog, '地区'))).toBe('上海')
-    expect(await selectedText(formItem(dialog, '年份'))).toBe('2023')
-    expect(await selectedText(formItem(dialog, '年级'))).toBe('高二')
+    await expect.poll(() => selectedText(formItem(dialog, '地区'))).toBe('上海')
+    await expect.poll(() => selectedText(formItem(dialog, '年份'))).toBe('2023')
+    await expect.poll(() => selectedText(formItem(dialog, '年级'))).toBe('高二')
     await fillForm(dialog, { 科目: { pick: '数学' }, '价格/元': '12.5', 试卷类型: { pick: '高考真题' } })
     await chooseFile(dialog, '期末.数学.DOCX')
     await confirmDialog(dialog)
@@ -155,7 +155,7 @@ describe('adding and editing an exam paper', () => {
     await dialog.waitFor({ state: 'hidden' })
     const reopened = await openDialog(page, '新增', '添加试卷')
     expect(await reopened.locator('.el-upload-list__item').count()).toBe(0)
-    expect(await selectedText(formItem(reopened, '考试名称'))).toBe('')
+    await expect.poll(() => selectedText(formItem(reopened, '考试名称'))).toBe('')
   })
 
   type FileCase = [file: string, paperType: string, accepted: boolean]

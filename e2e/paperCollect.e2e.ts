@@ -116,14 +116,14 @@ describe('adding and editing an album', () => {
     await formItem(dialog, '专辑名称').getByText('专辑名称不能为空').waitFor()
 
     await fillForm(dialog, { 年级: { pick: '高二' }, 考试类型: { pick: '套卷' } })
-    expect(await regionText(dialog)).toBe('全国')
-    expect(await regionSelect(dialog).getAttribute('class')).toContain('is-disabled')
+    await expect.poll(() => regionText(dialog)).toBe('全国')
+    await expect.poll(() => regionSelect(dialog).getAttribute('class')).toContain('is-disabled')
     await fillForm(dialog, { 考试类型: { pick: '月考' } })
-    expect(await regionText(dialog)).toBe('')
-    expect(await regionSelect(dialog).getAttribute('class')).not.toContain('is-disabled')
+    await expect.poll(() => regionText(dialog)).toBe('')
+    await expect.poll(() => regionSelect(dialog).getAttribute('class')).not.toContain('is-disabled')
     await pick(formItem(dialog, '地区'), '浙江')
     await fillForm(dialog, { 考试类型: { pick: '期中考试' } })
-    expect(await regionText(dialog)).toBe('')
+    await expect.poll(() => regionText(dialog)).toBe('')
     await pick(formItem(dialog, '地区'), '浙江')
     await fillForm(dialog, { 专辑名称: '浙江期中新专辑', 描述: '三校联合' })
     await confirmDialog(dialog)
@@ -147,7 +147,7 @@ describe('adding and editing an album', () => {
     await fillQuery(page, { 专辑名称: '2025届高三一轮复习套卷' })
     await search(page)
     const dialog = await openDialog(page, '修改', '修改专辑', '2025届高三一轮复习套卷')
-    expect(await regionSelect(dialog).getAttribute('class')).toContain('is-disabled')
+    await expect.poll(() => regionSelect(dialog).getAttribute('class')).toContain('is-disabled')
     await fillForm(dialog, { 描述: '改过的描述' })
 
     await cancelButton(dialog).click()
@@ -162,7 +162,7 @@ describe('adding and editing an album', () => {
     await dialog.waitFor({ state: 'hidden' })
 
     const fresh = await openDialog(page, '新增', '添加专辑')
-    expect(await regionSelect(fresh).getAttribute('class')).not.toContain('is-disabled')
+    await expect.poll(() => regionSelect(fresh).getAttribute('class')).not.toContain('is-disabled')
     expect(await formItem(fresh, '描述').locator('textarea').inputValue()).toBe('')
   })
 
