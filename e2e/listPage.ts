@@ -67,7 +67,15 @@ export async function pick(item: Locator, option: string): Promise<void> {
     .filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) })
     .first()
   await choice.click()
-  await choice.waitFor({ state: 'hidden' })
+  // On a busy machine the list can miss a click while it is still opening: then the choice is clicked again.
+  const closed = await choice.waitFor({ state: 'hidden', timeout: 3000 }).then(
+    () => true,
+    () => false,
+  )
+  if (!closed) {
+    await choice.click()
+    await choice.waitFor({ state: 'hidden' })
+  }
 }
 
 /** The label a form item's select shows; empty while it shows its placeholder. */
