@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startE2E, type E2E } from './harness.ts'
+import { useE2E } from './setup.ts'
 
 const HOST_APP_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36 androidApp'
@@ -10,22 +10,23 @@ const PHONE = { width: 390, height: 844 }
 const DICT_PATH = '/system/dict/data/type/app_version'
 const DAY_MS = 86_400_000
 
-let e2e: E2E
-beforeAll(async () => {
-  e2e = await startE2E()
-})
-afterAll(() => e2e?.close())
-beforeEach(() => e2e.fixture.reset())
+const t = useE2E()
 
 const dialog = (page: Page) => page.locator('.update-app-dialog')
 
+/**
+ * The update check goes out as the app starts, before any page is drawn: once the landing page
+ * shows, a check that was made has reached the fixture.
+ */
+const started = (page: Page) => page.locator('.landing').waitFor()
+
 async function openInHostApp(localStorage?: Record<string, string>) {
-  return e2e.open('/cms/main/cmsIndex', { userAgent: HOST_APP_UA, viewport: PHONE, localStorage })
+  return t.open('/cms/main/cmsIndex', { userAgent: HOST_APP_UA, viewport: PHONE, localStorage })
 }
 
 describe('the app update offer inside the host app', () => {
   it('shows the newer release from the dictionary', async () => {
-    const { page, context } = await openInHostApp()
+    const { page } = await openInHostApp()
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     expect(await dialog(page).locator('.el-dialog__header').innerText()).toContain('发现新版本')
     expect(await dialog(page).locator('.el-tag').innerText()).toBe('V1.4.2')
@@ -37,44 +38,39 @@ describe('the app update offer inside the host app', () => {
     ])
     expect((await dialog(page).boundingBox())?.width).toBe(350)
     expect(await dialog(page).locator('.el-dialog__headerbtn').count()).toBe(0)
-    await context.close()
   })
 
   it('"稍后更新" postpones it for a day: the next load asks nothing and shows nothing', async () => {
-    const { page, context } = await openInHostApp()
+    const { page } = await openInHostApp()
     await dialog(page).getByRole('button', { name: '稍后更新' }).click()
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
     const stored = Number(await page.evaluate(() => localStorage.getItem('updateLaterTime')))
     expect(Math.abs(stored - (Date.now() + DAY_MS))).toBeLessThan(60_000)
 
-    e2e.fixture.clearRequests()
+    t.fixture.clearRequests()
     await page.reload()
-    await page.locator('#app').waitFor()
-    await page.waitForTimeout(800)
-    expect(e2e.fixture.requests({ path: DICT_PATH })).toEqual([])
+    await started(page)
+    expect(t.fixture.requests({ path: DICT_PATH })).toEqual([])
     expect(await dialog(page).count()).toBe(0)
-    await context.close()
   })
 
   it('an expired postponement is removed and the offer comes again', async () => {
-    const { page, context } = await openInHostApp({ updateLaterTime: String(Date.now() - 60_000) })
+    const { page } = await openInHostApp({ updateLaterTime: String(Date.now() - 60_000) })
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     expect(await page.evaluate(() => localStorage.getItem('updateLaterTime'))).toBeNull()
-    await context.close()
   })
 
   it('Escape closes it without postponing', async () => {
-    const { page, context } = await openInHostApp()
+    const { page } = await openInHostApp()
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     await page.keyboard.press('Escape')
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
     expect(await page.evaluate(() => localStorage.getItem('updateLaterTime'))).toBeNull()
-    await context.close()
   })
 
   it('"立即更新" hides it and loads the download address in place of the page', async () => {
-    const { page, context } = await openInHostApp()
-    const download = `${e2e.fixture.url}/download/yanzhou-study-1.4.2.apk`
+    const { page } = await openInHostApp()
+    const download = `${t.fixture.url}/download/yanzhou-study-1.4.2.apk`
     await page.route(download, (route) =>
       route.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }),
     )
@@ -84,31 +80,28 @@ describe('the app update offer inside the host app', () => {
       dialog(page).getByRole('button', { name: '立即更新' }).click(),
     ])
     expect(page.url()).toBe(download)
-    await context.close()
   })
 
   it('a download address that is not a web address is not followed', async () => {
-    const entries = e2e.fixture.db.dict.data.filter((entry) => entry.dictType === 'app_version')
+    const entries = t.fixture.db.dict.data.filter((entry) => entry.dictType === 'app_version')
     entries.sort((a, b) => a.dictSort - b.dictSort)[3].dictValue = 'javascript:document.title="taken"'
-    const { page, context } = await openInHostApp()
+    const { page } = await openInHostApp()
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     await dialog(page).getByRole('button', { name: '立即更新' }).click()
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
-    await page.waitForTimeout(300)
+    // A navigation the click started would be under way once the page's queued tasks have run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)))
     // Still the app (a phone lands on the portal's landing page), never the script address.
-    expect(page.url().startsWith(`${e2e.fixture.url}/#/cms/main/`)).toBe(true)
+    expect(page.url().startsWith(`${t.fixture.url}/#/cms/main/`)).toBe(true)
     expect(await page.title()).not.toBe('taken')
-    await context.close()
   })
 })
 
 describe('outside the host app', () => {
   it('nothing is requested and no dialog is shown', async () => {
-    const { page, context } = await e2e.open('/cms/main/cmsIndex', { userAgent: BROWSER_UA, viewport: PHONE })
-    await page.locator('#app').waitFor()
-    await page.waitForTimeout(800)
-    expect(e2e.fixture.requests({ path: DICT_PATH })).toEqual([])
+    const { page } = await t.open('/cms/main/cmsIndex', { userAgent: BROWSER_UA, viewport: PHONE })
+    await started(page)
+    expect(t.fixture.requests({ path: DICT_PATH })).toEqual([])
     expect(await dialog(page).count()).toBe(0)
-    await context.close()
   })
 })

@@ -1,32 +1,19 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { E2E_DIST, startE2E, type E2E, type OpenOptions } from './harness.ts'
+import { E2E_DIST, type OpenOptions } from './harness.ts'
+import { animationsDone, DESKTOP, useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
-let e2e: E2E
-beforeAll(async () => {
-  e2e = await startE2E()
-})
-afterAll(() => e2e?.close())
-beforeEach(() => e2e.fixture.reset())
+const t = useE2E()
 
-const DESKTOP = { width: 1280, height: 800 }
-
-async function openFrame(path: string, opts: OpenOptions & { layout?: object } = {}) {
+/** Opens a back-office page signed in as the admin, with the layout settings given. */
+function openFrame(path: string, opts: OpenOptions & { layout?: object } = {}) {
   const { layout, ...rest } = opts
-  const opened = await e2e.open(path, {
-    viewport: DESKTOP,
+  return t.openAdmin(path, {
     ...rest,
-    localStorage: {
-      'Admin-Token': TOKENS.admin,
-      ...(layout ? { 'layout-setting': JSON.stringify(layout) } : {}),
-      ...rest.localStorage,
-    },
+    localStorage: { ...(layout ? { 'layout-setting': JSON.stringify(layout) } : {}), ...rest.localStorage },
   })
-  // Well inside the test's own time limit, so a failing step names itself.
-  opened.page.setDefaultTimeout(10000)
-  return opened
 }
 
 /** A text that shows a page is on screen: its name while it is a placeholder, else one of its own. */
@@ -51,16 +38,6 @@ async function visit(page: Page, path: string, marker: string | ((page: Page) =>
   await (typeof marker === 'string' ? pageText(page, marker) : marker(page)).waitFor()
 }
 
-/** Waits until an element's transitions have run their course and it has its full size. */
-async function openedOut(locator: Locator): Promise<void> {
-  await locator.waitFor()
-  await expect
-    .poll(() =>
-      locator.evaluate((el) => el.getAnimations().length === 0 && el.getBoundingClientRect().width > 0),
-    )
-    .toBe(true)
-}
-
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const tagTitles = async (page: Page) =>
   (await page.locator('.tags-view-item').allTextContents()).map((text) => text.trim())
@@ -82,7 +59,7 @@ const cookie = async (page: Page, name: string) =>
 
 describe('the device rule', () => {
   it('counts a 992 px body as a phone: the menu collapses at once, without animation', async () => {
-    const { page, context } = await openFrame('/monitor/job', { viewport: { width: 992, height: 700 } })
+    const { page } = await openFrame('/monitor/job', { viewport: { width: 992, height: 700 } })
     await pageText(page, 'Job').waitFor()
     const wrapper = page.locator('.app-wrapper')
     await expect.poll(() => wrapper.getAttribute('class')).toContain('mobile')
@@ -94,22 +71,20 @@ describe('the device rule', () => {
     expect(await cookie(page, 'sidebarStatus')).toBe('0')
     // The phone top bar has no search, full screen or size controls.
     expect(await page.locator('.header-search, .screenfull, .size-icon--style').count()).toBe(0)
-    await context.close()
   })
 
   it('counts a 993 px body as a desktop and keeps the menu open at 200 px', async () => {
-    const { page, context } = await openFrame('/monitor/job', { viewport: { width: 993, height: 700 } })
+    const { page } = await openFrame('/monitor/job', { viewport: { width: 993, height: 700 } })
     await pageText(page, 'Job').waitFor()
     const classes = await page.locator('.app-wrapper').getAttribute('class')
     expect(classes).toContain('openSidebar')
     expect(classes).not.toContain('mobile')
     expect((await page.locator('.sidebar-container').boundingBox())?.width).toBe(200)
     expect((await page.locator('.main-container').boundingBox())?.x).toBe(200)
-    await context.close()
   })
 
   it('on a phone opens the menu over a backdrop, and choosing a page closes it', async () => {
-    const { page, context } = await openFrame('/index', { viewport: { width: 390, height: 800 } })
+    const { page } = await openFrame('/index', { viewport: { width: 390, height: 800 } })
     // A phone shows the home cards' icons only.
     await page.locator('.app-main .card-panel').first().waitFor()
     await page.locator('.hamburger-container').click()
@@ -119,13 +94,12 @@ describe('the device rule', () => {
     await pageText(page, 'Server').waitFor()
     await expect.poll(() => page.locator('.app-wrapper').getAttribute('class')).toContain('hideSidebar')
     expect(await page.locator('.drawer-bg').count()).toBe(0)
-    await context.close()
   })
 })
 
 describe('the side menu', () => {
   it('highlights the current page, shows a lone page by itself and opens web addresses apart', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     const active = page.locator('.sidebar-container .el-menu-item.is-active')
     expect((await active.textContent())?.trim()).toBe('定时任务')
@@ -136,35 +110,32 @@ describe('the side menu', () => {
     expect(await site.getAttribute('href')).toBe('https://example.com/site')
     expect(await site.getAttribute('target')).toBe('_blank')
     expect(await site.getAttribute('rel')).toContain('noopener')
-    await context.close()
   })
 
   it('collapsed on a desktop, shows icons only in a 54 px strip', async () => {
-    const { page, context } = await openFrame('/monitor/job', { cookies: { sidebarStatus: '0' } })
+    const { page } = await openFrame('/monitor/job', { cookies: { sidebarStatus: '0' } })
     await pageText(page, 'Job').waitFor()
     expect((await page.locator('.sidebar-container').boundingBox())?.width).toBe(54)
     expect((await page.locator('.main-container').boundingBox())?.x).toBe(54)
     const titles = page.locator('.sidebar-container .menu-title')
     for (const title of await titles.all()) expect(await title.isVisible()).toBe(false)
     expect(await page.locator('.sidebar-container .svg-icon').first().isVisible()).toBe(true)
-    await context.close()
   })
 
   it('navigates a menu query with the page and keys the entry by its path alone', async () => {
-    const { page, context } = await openFrame('/system/user')
+    const { page } = await openFrame('/system/user')
     await pageText(page, '用户昵称').waitFor()
     await page.locator('.sidebar-container .el-menu-item', { hasText: '通知公告' }).click()
     await pageText(page, 'Notice').waitFor()
     expect(await hashOf(page)).toBe('#/system/notice?noticeType=1')
     const active = page.locator('.sidebar-container .el-menu-item.is-active')
     expect((await active.textContent())?.trim()).toBe('通知公告')
-    await context.close()
   })
 })
 
 describe('the top bar', () => {
   it('shows the trail: home linked, the directory and the page as text', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     const items = page.locator('.app-breadcrumb .el-breadcrumb__item')
     const titles = async () =>
@@ -175,7 +146,6 @@ describe('the top bar', () => {
     await items.nth(0).locator('a').click()
     await pageText(page, HOME).waitFor()
     expect(await titles()).toEqual(['首页'])
-    await context.close()
   })
 
   it.each([
@@ -184,7 +154,7 @@ describe('the top bar', () => {
   ])(
     'fits the top menu to a %i px body: %i entries, the rest under "更多菜单"',
     async (width, count, more) => {
-      const { page, context } = await openFrame('/monitor/job', {
+      const { page } = await openFrame('/monitor/job', {
         viewport: { width, height: 700 },
         layout: { topNav: true },
       })
@@ -205,12 +175,11 @@ describe('the top bar', () => {
         t.trim(),
       )
       expect(side).toEqual(['在线用户', '定时任务', '数据监控', '服务监控', '缓存监控'])
-      await context.close()
     },
   )
 
   it('puts a top entry’s pages into the side menu without navigating; statistics shows home', async () => {
-    const { page, context } = await openFrame('/index', { layout: { topNav: true } })
+    const { page } = await openFrame('/index', { layout: { topNav: true } })
     await pageText(page, HOME).waitFor()
     const bar = page.locator('.topmenu-container')
     // The first visit to home highlights the first entry.
@@ -226,26 +195,24 @@ describe('the top bar', () => {
     // A later return home highlights statistics, whose side menu is the home entry.
     await visit(page, '/index', HOME)
     await expect.poll(async () => (await side.allTextContents()).map((t) => t.trim())).toEqual(['首页'])
-    await context.close()
   })
 
   it('turning the top menu off in the settings brings back the whole side menu', async () => {
-    const { page, context } = await openFrame('/monitor/job', { layout: { topNav: true } })
+    const { page } = await openFrame('/monitor/job', { layout: { topNav: true } })
     await pageText(page, 'Job').waitFor()
     await openSettingsPanel(page)
     await page.locator('.drawer-item', { hasText: '开启 TopNav' }).locator('.el-switch').click()
     await page.locator('.breadcrumb-container').waitFor()
     const titles = page.locator('.sidebar-container .el-sub-menu__title')
     await expect.poll(async () => (await titles.allTextContents()).map((t) => t.trim())).toContain('系统管理')
-    await context.close()
   })
 
   it('finds a page by a misspelt title and opens it', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await page.locator('.header-search .search-icon').click()
     // The box grows open from no width; a key typed before it has any lands before the caret.
-    await openedOut(page.locator('.header-search.show .header-search-select'))
+    await animationsDone(page.locator('.header-search.show .header-search-select'))
     await page.keyboard.type('定时任无')
     const option = page.locator('.el-select-dropdown__item').first()
     await option.waitFor()
@@ -254,11 +221,10 @@ describe('the top bar', () => {
     await pageText(page, 'Job').waitFor()
     expect(await hashOf(page)).toBe('#/monitor/job')
     await expect.poll(() => page.locator('.header-search.show').count()).toBe(0)
-    await context.close()
   })
 
   it('switches the control size: cookie, message, and only the current page stays cached', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     await visit(page, '/monitor/server', 'Server')
     await visit(page, '/tool/gen', 'Gen')
@@ -277,7 +243,6 @@ describe('the top bar', () => {
       .poll(async () => (await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews)
       .toEqual(['Gen'])
     expect(await hashOf(page)).toBe('#/tool/gen')
-    await context.close()
   })
 })
 
@@ -310,27 +275,25 @@ describe('signing out', () => {
       .catch(() => false)
 
   it('loads the portal home anew with the token gone', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     await signOutFrom(page)
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBeNull()
-    expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(1)
-    await context.close()
+    expect(t.fixture.requests({ path: '/logout' })).toHaveLength(1)
   })
 
   it('ends the same way when the server refuses the sign-out', async () => {
-    e2e.fixture.fault('POST', '/logout', { code: 500, msg: '服务暂不可用' })
-    const { page, context } = await openFrame('/monitor/job')
+    t.fixture.fault('POST', '/logout', { code: 500, msg: '服务暂不可用' })
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     await signOutFrom(page)
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBeNull()
-    await context.close()
   })
 
   it('stays signed in when the question is cancelled', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     await page.locator('.avatar-wrapper').click()
     await page.locator('.el-dropdown-menu__item', { hasText: '退出登录' }).click()
@@ -338,8 +301,7 @@ describe('signing out', () => {
     await page.locator('.el-message-box').waitFor({ state: 'hidden' })
     expect(await hashOf(page)).toBe('#/monitor/job')
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBe(TOKENS.admin)
-    expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(0)
-    await context.close()
+    expect(t.fixture.requests({ path: '/logout' })).toHaveLength(0)
   })
 })
 
@@ -357,7 +319,7 @@ describe('the tag bar', () => {
   }
 
   it('starts with the affix "首页", which has no close mark and no close-current or close-left entry', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     expect(await tagTitles(page)).toEqual(['首页', '定时任务'])
     expect(await tag(page, '首页').locator('.tags-view-close').count()).toBe(0)
@@ -366,22 +328,20 @@ describe('the tag bar', () => {
     await tag(page, '首页').click({ button: 'right' })
     const entries = (await page.locator('.contextmenu li').allTextContents()).map((text) => text.trim())
     expect(entries).toEqual(['刷新页面', '关闭其他', '关闭右侧', '全部关闭'])
-    await context.close()
   })
 
   it('closes the right-hand tags, keeping the affix one', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '定时任务', '关闭右侧')
     expect(await tagTitles(page)).toEqual(['首页', '用户管理', '定时任务'])
     // The open page's tag went: the last remaining tag opens.
     await pageText(page, 'Job').waitFor()
-    await context.close()
   })
 
   it('closes the left-hand tags, keeping the affix one and the open page', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '服务监控', '关闭左侧')
@@ -392,22 +352,20 @@ describe('the tag bar', () => {
     expect(await page.locator('.contextmenu li', { hasText: '关闭左侧' }).count()).toBe(0)
     await tag(page, '代码生成').click({ button: 'right' })
     expect(await page.locator('.contextmenu li', { hasText: '关闭右侧' }).count()).toBe(0)
-    await context.close()
   })
 
   it('closes the others, opening the chosen tag and caching only it', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '定时任务', '关闭其他')
     await pageText(page, 'Job').waitFor()
     expect(await tagTitles(page)).toEqual(['首页', '定时任务'])
     expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toEqual(['Job'])
-    await context.close()
   })
 
   it('closes all but "首页" and opens it', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await openTags(page)
     await chooseFromMenu(page, '用户管理', '全部关闭')
@@ -415,11 +373,10 @@ describe('the tag bar', () => {
     expect(await tagTitles(page)).toEqual(['首页'])
     expect(await hashOf(page)).toBe('#/index')
     expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toEqual(['Index'])
-    await context.close()
   })
 
   it('closes the open tag by its mark and opens the last tag; an inactive one leaves the page', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await openTags(page)
     await visit(page, '/monitor/job', 'Job')
@@ -431,11 +388,10 @@ describe('the tag bar', () => {
     // The middle button closes a tag too.
     await tag(page, '服务监控').click({ button: 'middle' })
     expect(await tagTitles(page)).toEqual(['首页', '代码生成'])
-    await context.close()
   })
 
   it('refreshes a page through the refresh route: a new instance, without its query', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await visit(page, '/system/notice?noticeType=1', 'Notice')
     await page.locator('.app-main .pending-page').evaluate((element) => element.setAttribute('data-seen', ''))
@@ -444,11 +400,10 @@ describe('the tag bar', () => {
     await page.locator('.app-main .pending-page:not([data-seen])').waitFor()
     expect(await hashOf(page)).toBe('#/system/notice')
     expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toContain('Notice')
-    await context.close()
   })
 
   it('keeps one tag for a page opened with another query, following the new address', async () => {
-    const { page, context } = await openFrame('/index')
+    const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await visit(page, '/system/notice?noticeType=1', 'Notice')
     await page.evaluate(() => {
@@ -456,12 +411,11 @@ describe('the tag bar', () => {
     })
     await expect.poll(() => tag(page, '通知公告').getAttribute('href')).toBe('#/system/notice?noticeType=2')
     expect(await tagTitles(page)).toEqual(['首页', '通知公告'])
-    await context.close()
   })
 
   // Fifteen real pages open one after another: longer than a single test's usual time.
   it('places the context menu inside the bar and closes it on a click or a wheel turn', async () => {
-    const { page, context } = await openFrame('/index', { viewport: { width: 993, height: 700 } })
+    const { page } = await openFrame('/index', { viewport: { width: 993, height: 700 } })
     await pageText(page, HOME).waitFor()
     const pages: Array<[string, string | ((page: Page) => Locator)]> = [
       ['/system/user', '用户昵称'],
@@ -506,15 +460,13 @@ describe('the tag bar', () => {
     await menu.waitFor({ state: 'hidden' })
     // The wheel scrolled the tags sideways, not the page.
     expect(await offset()).toBeLessThan(scrolledToEnd)
-    await context.close()
   }, 90_000)
 
   it('adds no tag while the bar is switched off', async () => {
-    const { page, context } = await openFrame('/monitor/job', { layout: { tagsView: false } })
+    const { page } = await openFrame('/monitor/job', { layout: { tagsView: false } })
     await pageText(page, 'Job').waitFor()
     expect(await page.locator('.tags-view-container').count()).toBe(0)
     expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toEqual([])
-    await context.close()
   })
 })
 
@@ -523,7 +475,7 @@ describe('the layout settings', () => {
   const colourOf = (page: Page) => page.locator(PRIMARY).evaluate((button) => getComputedStyle(button).color)
 
   it('are saved, survive a reload, and reset to the defaults', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await pageText(page, 'Job').waitFor()
     await openSettingsPanel(page)
     await page.locator('.setting-drawer-block-checbox-item.theme-light').click()
@@ -557,12 +509,11 @@ describe('the layout settings', () => {
     await page.locator('.sidebar-logo-container').waitFor()
     expect(await page.locator('.sidebar-container .el-scrollbar.theme-dark').count()).toBe(1)
     expect(await page.title()).toBe('砚舟学习网')
-    await context.close()
   })
 
   it('recolour the kit with the picked theme colour, and fetch its sheet only then', async () => {
     const sheets: string[] = []
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     page.on('request', (request) => {
       if (request.url().includes('theme-chalk')) sheets.push(request.url())
     })
@@ -576,7 +527,7 @@ describe('the layout settings', () => {
     await page.locator('.theme-picker-dropdown .el-color-predefine__color-selector').nth(4).click()
     await page.locator('.theme-picker-dropdown').getByRole('button', { name: '确定' }).click()
     await expect.poll(() => colourOf(page)).toBe('rgb(17, 169, 131)')
-    expect(sheets).toEqual([`${e2e.fixture.url}/theme-chalk/index.css`])
+    expect(sheets).toEqual([`${t.fixture.url}/theme-chalk/index.css`])
     const chalk = await page.locator('#chalk-style').evaluate((style) => style.textContent ?? '')
     expect(chalk).toContain('--el-color-primary:#11a983')
     expect(chalk.toLowerCase()).not.toContain('#409eff')
@@ -585,11 +536,10 @@ describe('the layout settings', () => {
     expect(await tag(page, '定时任务').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(17, 169, 131)',
     )
-    await context.close()
   })
 
   it('apply a stored theme as soon as the frame shows', async () => {
-    const { page, context } = await openFrame('/monitor/job', { layout: { theme: '#f5222d' } })
+    const { page } = await openFrame('/monitor/job', { layout: { theme: '#f5222d' } })
     await pageText(page, 'Job').waitFor()
     await page.locator('#chalk-style').waitFor({ state: 'attached' })
     expect(
@@ -597,11 +547,10 @@ describe('the layout settings', () => {
         getComputedStyle(document.documentElement).getPropertyValue('--el-color-primary'),
       ),
     ).toBe('#f5222d')
-    await context.close()
   })
 
   it('keep the kit’s colours and the stored theme when the sheet cannot be fetched', async () => {
-    const { page, context } = await openFrame('/monitor/job')
+    const { page } = await openFrame('/monitor/job')
     await page.route('**/theme-chalk/index.css', (route) => route.fulfill({ status: 503, body: 'down' }))
     await pageText(page, 'Job').waitFor()
     await openSettingsPanel(page)
@@ -615,7 +564,6 @@ describe('the layout settings', () => {
     expect(await colourOf(page)).toBe('rgb(24, 144, 255)')
     expect(await page.locator('#chalk-style').count()).toBe(0)
     expect((await storeState<{ theme: string }>(page, 'settings')).theme).toBe('#409EFF')
-    await context.close()
   })
 })
 
@@ -629,13 +577,12 @@ describe('the frame code', () => {
       .filter(([source]) => source.startsWith('src/shell/frame/'))
       .map(([, chunk]) => chunk.file)
     expect(frameChunks.length).toBeGreaterThan(0)
-    const { page, context } = await e2e.open('/cms/main/cmsIndex', { viewport: DESKTOP })
+    const { page } = await t.open('/cms/main/cmsIndex', { viewport: DESKTOP })
     await page.waitForLoadState('networkidle')
     expect(await page.locator('#app').innerHTML()).not.toBe('')
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
     )
     expect(loaded.filter((name) => frameChunks.some((file) => name.endsWith(file)))).toEqual([])
-    await context.close()
   })
 })

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { startE2E, type E2E, type OpenOptions } from './harness.ts'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import type { OpenOptions } from './harness.ts'
+import { pageSettled, replyHandled, useE2E } from './setup.ts'
 
-let e2e: E2E
-beforeAll(async () => {
-  e2e = await startE2E()
-})
-afterAll(() => e2e?.close())
-beforeEach(() => e2e.fixture.reset())
+const t = useE2E()
 
 const LARGE = { width: 1280, height: 900 }
 const PHONE = { width: 390, height: 844 }
@@ -21,7 +17,7 @@ const NEWEST_ORDER = 'top desc, create_time desc'
 const NEWEST_ORDER_FIRST = { pageNum: '1', pageSize: '30', total: '0' }
 
 /** The queries sent to a path so far, in the order they arrived. */
-const queriesTo = (path: string) => e2e.fixture.requests({ path }).map((request) => request.query)
+const queriesTo = (path: string) => t.fixture.requests({ path }).map((request) => request.query)
 const newestQueries = () => queriesTo(EXAM_NAMES).filter((query) => query.recommend === undefined)
 const fileQueries = (type: number) => queriesTo(FILES).filter((query) => query.type === String(type))
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -33,7 +29,7 @@ async function nextQuery(queries: () => Record<string, string>[], count: number)
 }
 
 async function openHome(opts: OpenOptions = {}) {
-  const opened = await e2e.open('/cms/main/cmsIndex', { viewport: LARGE, ...opts })
+  const opened = await t.open('/cms/main/cmsIndex', { viewport: LARGE, ...opts })
   await opened.page.locator('.exam-row').first().waitFor()
   // Every tab loads at once with the page; the tests start once all of them have their rows.
   await expect.poll(() => queriesTo(FILES).length).toBe(3)
@@ -67,15 +63,9 @@ async function clearRegion(scope: Locator): Promise<void> {
   await select.locator('.el-select__clear').click()
 }
 
-async function newTabFrom(context: BrowserContext, click: () => Promise<void>): Promise<Page> {
-  const [tab] = await Promise.all([context.waitForEvent('page'), click()])
-  await tab.waitForURL(/#\//)
-  return tab
-}
-
 describe('the home page on a large screen', () => {
   it('sends its first queries with "不限" as 0, the order texts, 30 rows a page and no unset filters', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     expect(await activeTab(page)).toBe('试卷')
     expect(await page.evaluate(() => localStorage.getItem('activeName'))).toBe('examPaper')
 
@@ -95,10 +85,8 @@ describe('the home page on a large screen', () => {
         { title: '', type: String(type), ...NEWEST_ORDER_FIRST, orderByColumn: 'create_time desc' },
       ])
     }
-    expect(e2e.fixture.requests({ path: '/system/area/list' }).map((request) => request.rawQuery)).toEqual([
-      '',
-    ])
-    expect(e2e.fixture.requests({ path: DOWNLOAD_RANKING }).map((request) => request.rawQuery)).toEqual([''])
+    expect(t.fixture.requests({ path: '/system/area/list' }).map((request) => request.rawQuery)).toEqual([''])
+    expect(t.fixture.requests({ path: DOWNLOAD_RANKING }).map((request) => request.rawQuery)).toEqual([''])
 
     // The classified compilations wait until they are first shown.
     expect(fileQueries(4)).toEqual([])
@@ -112,18 +100,16 @@ describe('the home page on a large screen', () => {
     })
     const subjects = await filterRow(shownPane(page), '科目：').locator('.el-radio').allTextContents()
     expect(subjects).toEqual(['不限', '语文', '数学', '英语', '物理', '化学', '生物', '政治', '历史', '地理'])
-    await context.close()
   })
 
   it('carries the last total back and moves pages only by the pager', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await pickPage(shownList(page), 2)
     expect(await nextQuery(newestQueries, 2)).toMatchObject({ pageNum: '2', total: '70' })
-    await context.close()
   })
 
   it('remembers the chosen tab across a reload, and ignores the tab in the address', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await tabHead(page, '课件').click()
     expect(await page.evaluate(() => localStorage.getItem('activeName'))).toBe('courseware')
     await page.reload()
@@ -136,12 +122,11 @@ describe('the home page on a large screen', () => {
     // The study-plan tab takes a large screen's home page back to its plain address.
     await expect.poll(() => hashOf(page)).toBe('#/cms/main/cmsIndex')
     expect(await activeTab(page)).toBe('名校学案')
-    await context.close()
   })
 
   it('lists the recommended exam names and the ranking beside "试卷" only, each opening its papers', async () => {
-    const { page, context } = await openHome()
-    const recommended = e2e.fixture.db.catalogue.examNames
+    const { page } = await openHome()
+    const recommended = t.fixture.db.catalogue.examNames
       .filter((exam) => exam.recommend === 'Y')
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .slice(0, 8)
@@ -152,7 +137,7 @@ describe('the home page on a large screen', () => {
     expect(await cards.nth(1).locator('.side-lists__row').count()).toBe(10)
     expect(await page.locator('.side-lists__heading').allTextContents()).toEqual(['好题推荐', '今日下载排行'])
 
-    const tab = await newTabFrom(context, () => cards.first().locator('.side-lists__row').first().click())
+    const tab = await t.newTabFrom(page, () => cards.first().locator('.side-lists__row').first().click())
     const address = new URL(tab.url()).hash
     const query = new URLSearchParams(address.slice(address.indexOf('?') + 1))
     expect(address.startsWith('#/cms/main/paperDownload?')).toBe(true)
@@ -164,19 +149,17 @@ describe('the home page on a large screen', () => {
 
     await tabHead(page, '真题').click()
     expect(await page.locator('.side-lists').count()).toBe(0)
-    await context.close()
   })
 
   it('shows "无" for an empty ranking', async () => {
-    e2e.fixture.fault('GET', DOWNLOAD_RANKING, { code: 200, msg: '查询成功' })
-    const { page, context } = await openHome()
+    t.fixture.fault('GET', DOWNLOAD_RANKING, { code: 200, msg: '查询成功' })
+    const { page } = await openHome()
     await page.locator('.side-lists__card').first().locator('.side-lists__row').first().waitFor()
     expect(await page.locator('.side-lists__card').nth(1).textContent()).toBe('无')
-    await context.close()
   })
 
   it('filters the newest exam names by region, sending an empty region once cleared', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     const list = shownList(page)
     await pickRegion(list, page, '北京')
     expect(await nextQuery(newestQueries, 2)).toEqual({
@@ -195,11 +178,10 @@ describe('the home page on a large screen', () => {
     await clearRegion(list)
     expect(await nextQuery(newestQueries, 3)).toMatchObject({ region: '', grade: '0', pageNum: '1' })
     await expect.poll(() => list.locator('.exam-row').count()).toBe(30)
-    await context.close()
   })
 
   it('sets the album region to "全国" for a nationwide exam type and empties it for "不限"', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await kindEntry(page, '专辑').click()
     const list = shownList(page)
     await pickRegion(list, page, '浙江')
@@ -210,11 +192,10 @@ describe('the home page on a large screen', () => {
     await expect.poll(() => rowTitles(list, '.album-row__title')).toEqual(['全国百校联考专辑'])
     await choose(list, '考试类型：', '不限')
     expect(await nextQuery(albumQueries, 5)).toMatchObject({ region: '', examType: '0' })
-    await context.close()
   })
 
   it('drills into an album: its exam names from page 1 under "最新", with the other filters kept', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await choose(shownList(page), '年级：', '高二')
     await nextQuery(newestQueries, 2)
     await kindEntry(page, '专辑').click()
@@ -228,26 +209,24 @@ describe('the home page on a large screen', () => {
 
     expect(await nextQuery(newestQueries, 3)).toMatchObject({ collectId: '8', grade: '2', pageNum: '1' })
     await expect.poll(() => kindEntry(page, '最新').getAttribute('class')).toContain('is-active')
-    const expected = e2e.fixture.db.catalogue.examNames
+    const expected = t.fixture.db.catalogue.examNames
       .filter((exam) => exam.collectId === 8 && exam.grade === '2')
       .map((exam) => exam.title)
     const shown = await rowTitles(shownList(page), '.exam-row__title')
     expect(shown.sort()).toEqual(expected.sort())
-    await context.close()
   })
 
   it('keeps "专辑" on show when the album request fails', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await kindEntry(page, '专辑').click()
-    e2e.fixture.fault('GET', EXAM_NAMES, { code: 500, msg: '服务繁忙', once: true })
+    t.fixture.fault('GET', EXAM_NAMES, { code: 500, msg: '服务繁忙', once: true })
     await shownList(page).locator('.album-row__text').first().click()
     await page.locator('.el-message', { hasText: '服务繁忙' }).waitFor()
     expect(await kindEntry(page, '专辑').getAttribute('class')).toContain('is-active')
-    await context.close()
   })
 
   it('hands a chosen set over to "试卷" without remembering the switch', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await tabHead(page, '真题').click()
     const sets = shownList(page)
     await expect
@@ -256,18 +235,17 @@ describe('the home page on a large screen', () => {
     await sets.locator('.album-row__text').first().click()
     expect(await nextQuery(newestQueries, 2)).toMatchObject({ collectId: '3', pageNum: '1' })
     await expect.poll(() => activeTab(page)).toBe('试卷')
-    const expected = e2e.fixture.db.catalogue.examNames
+    const expected = t.fixture.db.catalogue.examNames
       .filter((exam) => exam.collectId === 3)
       .map((e) => e.title)
     await expect
       .poll(async () => (await rowTitles(shownList(page), '.exam-row__title')).sort())
       .toEqual(expected.sort())
     expect(await page.evaluate(() => localStorage.getItem('activeName'))).toBe('pastExamPaper')
-    await context.close()
   })
 
   it('draws each file with the icon and colours of its suffix, case aside', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await tabHead(page, '模拟汇编').click()
     const list = shownList(page)
     // The upper-case and the missing suffix of the seed stand on page 2.
@@ -288,7 +266,7 @@ describe('the home page on a large screen', () => {
       })),
     )
     const byName = new Map(rows.map((row) => [row.name, row]))
-    const recordOf = (id: number) => e2e.fixture.db.catalogue.papers.find((paper) => paper.id === id)!
+    const recordOf = (id: number) => t.fixture.db.catalogue.papers.find((paper) => paper.id === id)!
     const upper = byName.get(recordOf(3007).fileOriginName)!
     expect(upper).toMatchObject({ badge: 'PDF', tileColour: 'rgb(245, 108, 108)' })
     expect(upper.tile).toContain('file-icon-pdf')
@@ -310,7 +288,6 @@ describe('the home page on a large screen', () => {
       const suffix = row.badge.toLowerCase()
       expect(row.tileColour, row.name).toBe(tileColours[suffix] ?? 'rgb(103, 194, 58)')
     }
-    await context.close()
   })
 
   it('opens a preview once for a click on "预览", in a new tab', async () => {
@@ -319,69 +296,74 @@ describe('the home page on a large screen', () => {
     const opened: Page[] = []
     context.on('page', (tab) => opened.push(tab))
     const first = shownList(page).locator('.file-row').first()
-    const tab = await newTabFrom(context, () => first.getByRole('button', { name: '预览' }).click())
-    const newest = e2e.fixture.db.catalogue.papers
+    const tab = await t.newTabFrom(page, () => first.getByRole('button', { name: '预览' }).click())
+    const newest = t.fixture.db.catalogue.papers
       .filter((paper) => paper.type === 2)
       .sort((a, b) => b.createTime.localeCompare(a.createTime))[0]
     expect(new URL(tab.url()).hash).toBe(`#/cms/main/preview?productId=${newest.id}`)
-    await page.waitForTimeout(300)
+    // A second tab would have come from the same click, whose handling is over once the page settles.
+    await pageSettled(page)
     expect(opened).toHaveLength(1)
-    await context.close()
   })
 })
 
 describe('the lists under quick changes', () => {
   it('show the reply to the latest filter even when an earlier reply arrives later', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     const list = shownList(page)
-    e2e.fixture.fault('GET', EXAM_NAMES, { delayMs: 1500, once: true })
+    t.fixture.fault('GET', EXAM_NAMES, { delayMs: 1500, once: true })
+    const slowReply = replyHandled(
+      page,
+      (url) => url.pathname.endsWith(EXAM_NAMES) && url.searchParams.get('grade') === '1',
+    )
     await choose(list, '年级：', '高一')
     await choose(list, '年级：', '高二')
     await nextQuery(newestQueries, 3)
     await expect
       .poll(() => rowTitles(list, '.exam-row__title'))
       .toSatisfy((titles: string[]) => titles.length > 0 && titles.every((title) => title.includes('高二')))
-    // The slow reply for "高一" has come and gone by now.
-    await page.waitForTimeout(1800)
+    // The slow reply for "高一" comes after the one for "高二" and changes nothing.
+    await slowReply
     const titles = await rowTitles(list, '.exam-row__title')
     expect(titles.every((title) => title.includes('高二'))).toBe(true)
     expect(await list.locator('.el-pagination__total').textContent()).toContain(
-      String(e2e.fixture.db.catalogue.examNames.filter((exam) => exam.grade === '2').length),
+      String(t.fixture.db.catalogue.examNames.filter((exam) => exam.grade === '2').length),
     )
-    await context.close()
   })
 
   it('end the loading mask with the latest query, while an earlier one is still under way', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await tabHead(page, '课件').click()
     const list = shownList(page)
-    e2e.fixture.fault('GET', FILES, { delayMs: 2500, once: true })
+    t.fixture.fault('GET', FILES, { delayMs: 2500, once: true })
+    const slowReply = replyHandled(
+      page,
+      (url) => url.pathname.endsWith(FILES) && url.searchParams.get('grade') === '1',
+    )
     await choose(list, '年级：', '高一')
     await choose(list, '年级：', '高二')
     await nextQuery(() => fileQueries(2), 3)
     await expect.poll(() => list.locator('.el-loading-mask:visible').count(), { timeout: 1500 }).toBe(0)
-    await page.waitForTimeout(2500)
+    await slowReply
     const names = await rowTitles(list, '.file-row__name')
     expect(names.length).toBeGreaterThan(0)
     expect(names.every((name) => name.includes('高二'))).toBe(true)
-    await context.close()
   })
 
   it.each([
     ['a filter', (list: Locator) => choose(list, '年级：', '高一'), { grade: '1' }],
     ['a region', (list: Locator, page: Page) => pickRegion(list, page, '上海'), { region: '上海' }],
   ])('asks for page 1 when %s changes on page 3', async (_change, change, expected) => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     const list = shownList(page)
     await pickPage(list, 3)
     expect(await nextQuery(newestQueries, 2)).toMatchObject({ pageNum: '3' })
     await change(list, page)
     expect(await nextQuery(newestQueries, 3)).toMatchObject({ ...expected, pageNum: '1' })
-    await context.close()
   })
 
   it('asks for page 1 when the search text or a file filter changes on a later page', async () => {
-    const { page, context } = await openHome()
+    const { page } = await openHome()
     await pickPage(shownList(page), 3)
     await nextQuery(newestQueries, 2)
     await page.getByPlaceholder('请输入搜索内容').fill('期中')
@@ -402,7 +384,6 @@ describe('the lists under quick changes', () => {
       total: '45',
       orderByColumn: 'create_time desc',
     })
-    await context.close()
   })
 })
 
@@ -411,7 +392,7 @@ describe('the home page on a phone', () => {
 
   /** Opens the landing page, then a tab of the home page through the bottom menu. */
   async function openTabOnPhone(entry: string, tabName: string) {
-    const opened = await e2e.open('/cms/main/homePage', phone)
+    const opened = await t.open('/cms/main/homePage', phone)
     const { page } = opened
     const menu = page.locator('.cms-footer')
     await menu.waitFor()
@@ -427,7 +408,7 @@ describe('the home page on a phone', () => {
   }
 
   it('opens on the landing page, whose "模拟汇编" shows that tab once the home page exists', async () => {
-    const { page, context } = await e2e.open('/cms/main/cmsIndex', phone)
+    const { page, context } = await t.open('/cms/main/cmsIndex', phone)
     await expect.poll(() => hashOf(page)).toBe('#/cms/main/homePage')
     const cards = page.locator('.landing__card')
     expect(await cards.allTextContents()).toEqual(['试卷', '真题', '模拟汇编'])
@@ -440,7 +421,6 @@ describe('the home page on a phone', () => {
     await page.locator('.cms-footer').getByText('课件').click()
     await expect.poll(() => activeTab(page)).toBe('课件')
     expect(context.pages()).toHaveLength(1)
-    await context.close()
   })
 
   it('draws the file icons by suffix and opens previews in the same tab', async () => {
@@ -459,7 +439,6 @@ describe('the home page on a phone', () => {
     await list.locator('.file-row__name').first().click()
     await expect.poll(() => hashOf(page)).toBe('#/cms/main/preview?productId=1045')
     expect(context.pages()).toHaveLength(1)
-    await context.close()
   })
 
   /** Pulls the page down by `by` pixels with the finger, as a touch screen reports it. */
@@ -476,8 +455,8 @@ describe('the home page on a phone', () => {
     await cdp.detach()
   }
 
-  it('refreshes the shown list on its page one second after a pull at the top', async () => {
-    const { page, context } = await openTabOnPhone('课件', 'courseware')
+  it('refreshes the shown list on its page after a pull at the top, not yet at the release', async () => {
+    const { page } = await openTabOnPhone('课件', 'courseware')
     await pickPage(shownList(page), 2)
     await nextQuery(() => fileQueries(2), 2)
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
@@ -486,24 +465,27 @@ describe('the home page on a phone', () => {
     await pullDown(page, 150, async () => {
       expect(await head.textContent()).toContain('松开刷新数据')
     })
-    const released = Date.now()
     expect(await head.textContent()).toContain('数据刷新中...')
-    await page.waitForTimeout(700)
+    // The refresh waits a while after the release (a second); it has not gone out once the page settles.
+    await pageSettled(page)
     expect(fileQueries(2)).toHaveLength(2)
     const refreshed = await nextQuery(() => fileQueries(2), 3)
-    expect(Date.now() - released).toBeGreaterThanOrEqual(1000)
     expect(refreshed).toMatchObject({ pageNum: '2', title: '', total: '45' })
     await expect.poll(async () => (await head.textContent())?.trim()).toBe('')
-    await context.close()
   })
 
   it('refreshes nothing for a pull while the page is scrolled down', async () => {
-    const { page, context } = await openTabOnPhone('课件', 'courseware')
+    const { page } = await openTabOnPhone('课件', 'courseware')
     await page.evaluate(() => window.scrollTo(0, 900))
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(500)
     await pullDown(page, 150)
-    await page.waitForTimeout(1500)
-    expect(fileQueries(2)).toHaveLength(1)
-    await context.close()
+    // A pull at the top afterwards refreshes once, a second after its release; a refresh that the
+    // first pull had started would come before that one.
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+    await pullDown(page, 150)
+    await nextQuery(() => fileQueries(2), 2)
+    await expect.poll(async () => (await page.locator('.pull-refresh__head').textContent())?.trim()).toBe('')
+    expect(fileQueries(2)).toHaveLength(2)
   })
 })

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { startE2E, type E2E, type OpenOptions } from './harness.ts'
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import type { OpenOptions } from './harness.ts'
+import { pageSettled, useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
-let e2e: E2E
-beforeAll(async () => {
-  e2e = await startE2E()
-})
-afterAll(() => e2e?.close())
-beforeEach(() => e2e.fixture.reset())
+const t = useE2E()
 
 const LARGE = { width: 1280, height: 800 }
 const PHONE = { width: 390, height: 844 }
@@ -20,20 +16,13 @@ const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('Admin-
 
 async function openPortal(path: string, opts: OpenOptions & { token?: string } = {}) {
   const { token, ...rest } = opts
-  const opened = await e2e.open(path, {
+  const opened = await t.open(path, {
     viewport: LARGE,
     ...rest,
     localStorage: token ? { 'Admin-Token': token, ...rest.localStorage } : rest.localStorage,
   })
   await opened.page.locator('.cms-nav-bar').waitFor()
   return opened
-}
-
-/** The tab a click opens, with its address once it has one. */
-async function newTabFrom(context: BrowserContext, click: () => Promise<void>): Promise<Page> {
-  const [tab] = await Promise.all([context.waitForEvent('page'), click()])
-  await tab.waitForURL(/#\//)
-  return tab
 }
 
 const bar = (page: Page) => page.locator('.cms-nav-bar')
@@ -67,11 +56,10 @@ describe('the top bar on a large screen', () => {
     await bar(page).getByRole('button', { name: '注册' }).click()
     await page.locator('.register-form').waitFor()
     expect(context.pages()).toHaveLength(1)
-    await context.close()
   })
 
   it('shows a member the personal menu without "管理", and "个人中心" opens "/my" in a new tab', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.member })
+    const { page } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.member })
     // The member's avatar file does not exist: the default person icon takes its place.
     await bar(page).locator('.personal-avatar svg').waitFor()
     expect(await bar(page).locator('.personal-avatar img').count()).toBe(0)
@@ -79,38 +67,35 @@ describe('the top bar on a large screen', () => {
 
     await openPersonalMenu(page)
     expect(await menuLayout(page)).toEqual(['个人中心', '—', '退出登录'])
-    const tab = await newTabFrom(context, () => menuEntries(page).getByText('个人中心').click())
+    const tab = await t.newTabFrom(page, () => menuEntries(page).getByText('个人中心').click())
     expect(new URL(tab.url()).hash).toBe('#/my')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
-    await context.close()
   })
 
   it('adds "管理" above "个人中心" for an admin as the menu opens; it opens "/index" in a new tab', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.admin })
+    const { page } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.admin })
     await openPersonalMenu(page)
     expect(await menuLayout(page)).toEqual(['管理', '—', '个人中心', '—', '退出登录'])
 
-    const tab = await newTabFrom(context, () => menuEntries(page).getByText('管理').click())
+    const tab = await t.newTabFrom(page, () => menuEntries(page).getByText('管理').click())
     expect(new URL(tab.url()).hash).toBe('#/index')
     // The new tab shares the session and shows the back-office home.
     await tab.locator('.app-wrapper').getByText('总阅读量', { exact: true }).waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
-    await context.close()
   })
 
   it('opens the plans page in a new tab by the page-opening rule', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex')
-    const tab = await newTabFrom(context, () => bar(page).getByText('会员/充值').click())
+    const { page } = await openPortal('/cms/main/cmsIndex')
+    const tab = await t.newTabFrom(page, () => bar(page).getByText('会员/充值').click())
     expect(new URL(tab.url()).hash).toBe('#/cms/main/vip')
     await tab.getByText('会员权益对比', { exact: true }).waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     // A tab opened without a way back to its opener.
     expect(await tab.evaluate(() => window.opener)).toBeNull()
-    await context.close()
   })
 
   it('shows the customer-service picture in a dialog that every usual way closes', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    const { page } = await openPortal('/cms/main/cmsIndex')
     const dialog = page.locator('.el-dialog')
     const openDialog = async () => {
       await bar(page).getByRole('button', { name: '客服' }).click()
@@ -121,7 +106,7 @@ describe('the top bar on a large screen', () => {
     expect(await dialog.locator('.el-dialog__title').textContent()).toBe('添加客服微信')
     expect(await dialog.evaluate((el) => el.getBoundingClientRect().width)).toBe(300)
     const picture = dialog.getByAltText('客服微信')
-    expect(await picture.getAttribute('src')).toBe(`${e2e.fixture.url}/serviceQR.png`)
+    expect(await picture.getAttribute('src')).toBe(`${t.fixture.url}/serviceQR.png`)
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
     await dialog.getByRole('button', { name: '关闭', exact: true }).click()
@@ -135,40 +120,36 @@ describe('the top bar on a large screen', () => {
     await openDialog()
     await dialog.getByRole('button', { name: '关闭此对话框' }).click()
     await dialog.waitFor({ state: 'hidden' })
-    await context.close()
   })
 
   it('shows the group contact from the "connect" dictionary in a light tooltip', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    const { page } = await openPortal('/cms/main/cmsIndex')
     await bar(page).getByText('加群').hover()
     const tooltip = page.locator('.el-popper.is-light:visible')
     await tooltip.waitFor()
     expect((await tooltip.textContent())?.trim()).toBe('VX:yanzhou_kefu')
-    await context.close()
   })
 
   it('shows "VX:" alone when the dictionary has no entry', async () => {
-    e2e.fixture.db.dict.data = e2e.fixture.db.dict.data.filter((entry) => entry.dictType !== 'connect')
-    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    t.fixture.db.dict.data = t.fixture.db.dict.data.filter((entry) => entry.dictType !== 'connect')
+    const { page } = await openPortal('/cms/main/cmsIndex')
     await bar(page).getByText('加群').hover()
     const tooltip = page.locator('.el-popper.is-light:visible')
     await tooltip.waitFor()
     expect((await tooltip.textContent())?.trim()).toBe('VX:')
-    await context.close()
   })
 
   it('shows a contact that looks like markup as text', async () => {
-    const entry = e2e.fixture.db.dict.data.find((candidate) => candidate.dictType === 'connect')
+    const entry = t.fixture.db.dict.data.find((candidate) => candidate.dictType === 'connect')
     if (!entry) throw new Error('the fixture has no "connect" entry')
     entry.dictValue = '<img src=x onerror="window.__injected=1">'
-    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    const { page } = await openPortal('/cms/main/cmsIndex')
     await bar(page).getByText('加群').hover()
     const tooltip = page.locator('.el-popper.is-light:visible')
     await tooltip.waitFor()
     expect((await tooltip.textContent())?.trim()).toBe(`VX:${entry.dictValue}`)
     expect(await tooltip.locator('img').count()).toBe(0)
     expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined()
-    await context.close()
   })
 })
 
@@ -182,22 +163,21 @@ describe('signing out from the top bar', () => {
   }
 
   it('asks first; "取消" keeps the user signed in and the page as it was', async () => {
-    const { page, context } = await openPortal('/cms/main/vip', { token: TOKENS.member })
+    const { page } = await openPortal('/cms/main/vip', { token: TOKENS.member })
     const box = await askToSignOut(page)
     expect(await box.locator('.el-message-box__title').textContent()).toBe('提示')
     expect(await box.locator('.el-message-box__message').textContent()).toBe('确定退出系统登录吗？')
     expect(await box.locator('.el-message-box__status.el-icon').count()).toBe(1)
     await box.getByRole('button', { name: '取消' }).click()
     await box.waitFor({ state: 'hidden' })
-    expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(0)
+    expect(t.fixture.requests({ path: '/logout' })).toHaveLength(0)
     expect(await tokenOf(page)).toBe(TOKENS.member)
     expect(await hashOf(page)).toBe('#/cms/main/vip')
     await bar(page).getByText('个人中心').waitFor()
-    await context.close()
   })
 
   it('on "确定" signs out, goes home and starts the app again as a visitor', async () => {
-    const { page, context } = await openPortal('/cms/main/vip', { token: TOKENS.member })
+    const { page } = await openPortal('/cms/main/vip', { token: TOKENS.member })
     await page.evaluate(() => ((window as { __beforeSignOut?: boolean }).__beforeSignOut = true))
     const box = await askToSignOut(page)
     await box.getByRole('button', { name: '确定' }).click()
@@ -207,13 +187,12 @@ describe('signing out from the top bar', () => {
       await page.evaluate(() => (window as { __beforeSignOut?: boolean }).__beforeSignOut),
     ).toBeUndefined()
     expect(await tokenOf(page)).toBeNull()
-    expect(e2e.fixture.requests({ path: '/logout' })).toHaveLength(1)
-    await context.close()
+    expect(t.fixture.requests({ path: '/logout' })).toHaveLength(1)
   })
 
   it('leaves the page unchanged when the server refuses', async () => {
-    e2e.fixture.fault('POST', '/logout', { code: 500, msg: '退出失败' })
-    const { page, context } = await openPortal('/cms/main/vip', { token: TOKENS.member })
+    t.fixture.fault('POST', '/logout', { code: 500, msg: '退出失败' })
+    const { page } = await openPortal('/cms/main/vip', { token: TOKENS.member })
     await page.evaluate(() => ((window as { __beforeSignOut?: boolean }).__beforeSignOut = true))
     const box = await askToSignOut(page)
     await box.getByRole('button', { name: '确定' }).click()
@@ -221,7 +200,6 @@ describe('signing out from the top bar', () => {
     expect(await tokenOf(page)).toBe(TOKENS.member)
     expect(await hashOf(page)).toBe('#/cms/main/vip')
     expect(await page.evaluate(() => (window as { __beforeSignOut?: boolean }).__beforeSignOut)).toBe(true)
-    await context.close()
   })
 })
 
@@ -240,7 +218,6 @@ describe('small screens', () => {
     await page.locator('.landing').waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/homePage')
     expect(context.pages()).toHaveLength(1)
-    await context.close()
   })
 
   it('have the bottom menu, whose mark follows the taps', async () => {
@@ -266,14 +243,12 @@ describe('small screens', () => {
       await expect.poll(active).toBe(entry)
     }
     expect(context.pages()).toHaveLength(1)
-    await context.close()
   })
 
   it('start the bottom menu at "试题" also when the first page is "/my"', async () => {
-    const { page, context } = await openPortal('/my', { viewport: PHONE })
+    const { page } = await openPortal('/my', { viewport: PHONE })
     await page.getByText('my', { exact: true }).waitFor()
     expect(await page.locator('.cms-footer .el-menu-item.is-active').textContent()).toBe('试题')
-    await context.close()
   })
 })
 
@@ -286,29 +261,26 @@ describe('the width that decides the layout', () => {
   }
 
   it('counts 768 px as small: small bar, bottom menu', async () => {
-    const { page, context } = await openAtClientWidth(768)
+    const { page } = await openAtClientWidth(768)
     await page.locator('.cms-footer').waitFor()
     expect(await bar(page).locator('h3').count()).toBe(1)
     expect(await bar(page).getByText('会员/充值').count()).toBe(0)
-    await context.close()
   })
 
   it('counts 769 px as large: full bar, no bottom menu, pages open in a new tab', async () => {
-    const { page, context } = await openAtClientWidth(769)
+    const { page } = await openAtClientWidth(769)
     expect(await page.locator('.cms-footer').count()).toBe(0)
-    const tab = await newTabFrom(context, () => bar(page).getByText('会员/充值').click())
+    const tab = await t.newTabFrom(page, () => bar(page).getByText('会员/充值').click())
     expect(new URL(tab.url()).hash).toBe('#/cms/main/vip')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
-    await context.close()
   })
 
   it('keeps the frame as it started when the window is narrowed', async () => {
-    const { page, context } = await openAtClientWidth(1280)
+    const { page } = await openAtClientWidth(1280)
     await page.setViewportSize({ width: 390, height: 800 })
     await page.evaluate(() => new Promise(requestAnimationFrame))
     expect(await page.locator('.cms-footer').count()).toBe(0)
     expect(await bar(page).locator('h1').count()).toBe(1)
-    await context.close()
   })
 })
 
@@ -354,10 +326,9 @@ describe("the messenger's browser", () => {
       const entry = await control(page).boundingBox()
       if (!entry) throw new Error('the control under the layer is not drawn')
       await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2)
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      await pageSettled(page)
       expect(await hashOf(page)).toBe(`#${path}`)
       expect(context.pages()).toHaveLength(1)
-      await context.close()
     },
   )
 
@@ -376,11 +347,10 @@ describe("the messenger's browser", () => {
       (page: Page) => page.locator('.landing'),
     ],
   ])('leaves %s uncovered', async (_page, path, shownHash, shown) => {
-    const { page, context } = await openPortal(path, { viewport: PHONE, userAgent: MESSENGER_UA })
+    const { page } = await openPortal(path, { viewport: PHONE, userAgent: MESSENGER_UA })
     await shown(page).waitFor()
     expect(await hashOf(page)).toBe(shownHash)
     expect(await page.locator('.messenger-hint').count()).toBe(0)
-    await context.close()
   })
 
   it.each([
@@ -389,10 +359,9 @@ describe("the messenger's browser", () => {
   ])(
     'is the only one to get the layer: another browser sees %s uncovered',
     async (_page, path, viewport, root) => {
-      const { page, context } = await openPortal(path, { viewport })
+      const { page } = await openPortal(path, { viewport })
       await page.locator(root).waitFor()
       expect(await page.locator('.messenger-hint').count()).toBe(0)
-      await context.close()
     },
   )
 })
@@ -416,7 +385,7 @@ describe('the page cache of the portal frame', () => {
     ['keeps the landing page', '/cms/main/homePage', PHONE, '.landing', true],
     ['creates the recommended papers anew', '/cms/main/goodPaper', PHONE, '.good-paper', false],
   ])('%s when the user comes back', async (_case, path, viewport, root, kept) => {
-    const { page, context } = await openPortal(path, { viewport })
+    const { page } = await openPortal(path, { viewport })
     await page.locator(root).waitFor()
     await markPage(page, root)
     await go(page, '/cms/main/preview', page.locator('.preview-page'))
@@ -425,13 +394,12 @@ describe('the page cache of the portal frame', () => {
     await page.locator(root).waitFor()
     expect(await hashOf(page)).toBe(`#${path}`)
     expect(await sameAsMarked(page, root)).toBe(kept)
-    await context.close()
   })
 
   it('keeps one home page for every query of its path', async () => {
     // On a phone the first visit hands over to the landing page; the home page then stays cached
     // and each later address of its path only switches its tab.
-    const { page, context } = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
+    const { page } = await openPortal('/cms/main/cmsIndex', { viewport: PHONE })
     await page.locator('.landing').waitFor()
     await go(page, '/cms/main/cmsIndex?tabName=courseware', page.locator('.cms-index'))
     await expect.poll(() => activeTab(page)).toBe('课件')
@@ -440,16 +408,14 @@ describe('the page cache of the portal frame', () => {
     await expect.poll(() => activeTab(page)).toBe('名校学案')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex?tabName=schoolStudyPlan')
     expect(await sameAsMarked(page, '.cms-index')).toBe(true)
-    await context.close()
   })
 
   it('is gone once the user leaves the portal frame', async () => {
-    const { page, context } = await openPortal('/cms/main/cmsIndex')
+    const { page } = await openPortal('/cms/main/cmsIndex')
     await page.locator('.cms-index').waitFor()
     await markPage(page, '.cms-index')
     await go(page, '/cmsLogin', page.locator('.login-form'))
     await go(page, '/cms/main/cmsIndex', page.locator('.cms-index'))
     expect(await sameAsMarked(page, '.cms-index')).toBe(false)
-    await context.close()
   })
 })

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { startE2E, type E2E } from './harness.ts'
-import { TOKENS } from '../fixture/seed/users.ts'
+import { useE2E } from './setup.ts'
 
-let e2e: E2E
-beforeAll(async () => {
-  e2e = await startE2E()
-})
-afterAll(() => e2e?.close())
-beforeEach(() => e2e.fixture.reset())
+const t = useE2E()
 
-const signedIn = (token: string = TOKENS.admin) => ({ localStorage: { 'Admin-Token': token } })
 const hashOf = (page: Page) => page.evaluate(() => decodeURI(location.hash))
 /** Waits until the address (after "#") starts with the given path. */
 const landsOn = (page: Page, path: string) =>
@@ -19,48 +12,43 @@ const rawHashOf = (page: Page) => page.evaluate(() => location.hash)
 
 describe('a visitor without a token', () => {
   it('opens a public path, also with a query', async () => {
-    const { page, context } = await e2e.open('/cms/main/preview?productId=5')
+    const { page } = await t.open('/cms/main/preview?productId=5')
     await landsOn(page, '/cms/main/preview')
     await page.locator('.cms-main').waitFor()
     expect(await hashOf(page)).toBe('#/cms/main/preview?productId=5')
-    await context.close()
   })
 
   it('is sent to sign-in with the whole target, query included, as the redirect', async () => {
-    const { page, context } = await e2e.open('/cms/main/batchDownload?parentId=7&title=a')
+    const { page } = await t.open('/cms/main/batchDownload?parentId=7&title=a')
     await landsOn(page, '/cmsLogin')
     expect(await rawHashOf(page)).toMatch(/^#\/cmsLogin\?redirect=[^&]+$/)
     const redirect = await page.evaluate(() =>
       new URLSearchParams(location.hash.slice(location.hash.indexOf('?') + 1)).get('redirect'),
     )
     expect(redirect).toBe('/cms/main/batchDownload?parentId=7&title=a')
-    await context.close()
   })
 
   it.each(['/personalCenter', '/index', '/system/user'])('never sees %s', async (path) => {
-    const { page, context } = await e2e.open(path)
+    const { page } = await t.open(path)
     await landsOn(page, '/cmsLogin')
-    expect(e2e.fixture.requests({ path: '/getInfo' })).toHaveLength(0)
-    await context.close()
+    expect(t.fixture.requests({ path: '/getInfo' })).toHaveLength(0)
   })
 
   it('keeps the site name as the title', async () => {
-    const { page, context } = await e2e.open('/cms/main/cmsIndex', {
+    const { page } = await t.open('/cms/main/cmsIndex', {
       localStorage: { 'layout-setting': '{"dynamicTitle":true}' },
     })
     await landsOn(page, '/cms/main/cmsIndex')
     expect(await page.title()).toBe('砚舟学习网')
-    await context.close()
   })
 })
 
 describe('a signed-in user', () => {
   it('is described once on a fresh load, and the menu page shows inside the frame', async () => {
-    const { page, context } = await e2e.open('/system/user', signedIn())
+    const { page } = await t.openAdmin('/system/user')
     await page.locator('.app-wrapper .app-main').getByText('用户昵称', { exact: true }).waitFor()
-    expect(e2e.fixture.requests({ path: '/getInfo' })).toHaveLength(1)
-    expect(e2e.fixture.requests({ path: '/getRouters' })).toHaveLength(1)
-    await context.close()
+    expect(t.fixture.requests({ path: '/getInfo' })).toHaveLength(1)
+    expect(t.fixture.requests({ path: '/getRouters' })).toHaveLength(1)
   })
 
   it.each([
@@ -68,35 +56,31 @@ describe('a signed-in user', () => {
     ['a hidden page', '/system/config', 'Config'],
     ['the back-office home', '/index', '总阅读量'],
   ])('sees %s inside the frame', async (_case, path, text) => {
-    const { page, context } = await e2e.open(path, signedIn())
+    const { page } = await t.openAdmin(path)
     await page.locator('.app-wrapper .app-main').getByText(text, { exact: true }).waitFor()
-    await context.close()
   })
 
   it('sees an inline-frame page framing its web address', async () => {
-    const { page, context } = await e2e.open('/docs/inner', signedIn())
+    const { page } = await t.openAdmin('/docs/inner')
     const frame = page.locator('.app-main iframe')
     await frame.waitFor()
-    expect(await frame.getAttribute('src')).toBe(`${e2e.fixture.url}/favicon.svg`)
-    await context.close()
+    expect(await frame.getAttribute('src')).toBe(`${t.fixture.url}/favicon.svg`)
   })
 
   it('sees the 404 page for an address no route serves', async () => {
-    const { page, context } = await e2e.open('/no/such/page', signedIn())
+    const { page } = await t.openAdmin('/no/such/page')
     await page.getByText('404错误!').waitFor()
     expect(await hashOf(page)).toBe('#/404')
-    await context.close()
   })
 
   it('goes home from "/login"', async () => {
-    const { page, context } = await e2e.open('/login', signedIn())
+    const { page } = await t.openAdmin('/login')
     await landsOn(page, '/cms/main/cmsIndex')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
-    await context.close()
   })
 
   it("loads a menu page's code only when entering it", async () => {
-    const { page, context } = await e2e.open('/index', signedIn())
+    const { page } = await t.openAdmin('/index')
     await page.getByText('总阅读量', { exact: true }).waitFor()
     const scripts = () =>
       page.evaluate(() =>
@@ -111,25 +95,23 @@ describe('a signed-in user', () => {
     const added = (await scripts()).filter((name) => !before.includes(name))
     // The operation-log page's own chunk arrives with the first visit, not before.
     expect(added.length).toBeGreaterThan(0)
-    await context.close()
   })
 })
 
 describe('an expired token', () => {
   it('ends signed out on the portal home with the token removed and a message', async () => {
-    const { page, context } = await e2e.open('/system/user', signedIn('expired-token'))
+    const { page } = await t.openAs('expired-token', '/system/user')
     await landsOn(page, '/cms/main/cmsIndex')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
     expect(await page.evaluate(() => localStorage.getItem('Admin-Token'))).toBeNull()
     await page.locator('.el-message--error').waitFor()
-    await context.close()
   })
 })
 
 describe('the page title and control size', () => {
   it('shows the route title before the site name when dynamic titles are on', async () => {
-    const { page, context } = await e2e.open('/user/profile', {
-      localStorage: { 'Admin-Token': TOKENS.admin, 'layout-setting': '{"dynamicTitle":true}' },
+    const { page } = await t.openAdmin('/user/profile', {
+      localStorage: { 'layout-setting': '{"dynamicTitle":true}' },
     })
     await page.getByText('Profile', { exact: true }).waitFor()
     expect(await page.title()).toBe('个人中心 - 砚舟学习网')
@@ -137,14 +119,12 @@ describe('the page title and control size', () => {
     await page.evaluate(() => (location.hash = '#/401'))
     await page.getByText('401错误!').waitFor()
     expect(await page.title()).toBe('个人中心 - 砚舟学习网')
-    await context.close()
   })
 
   it('keeps the site name when dynamic titles are off', async () => {
-    const { page, context } = await e2e.open('/user/profile', signedIn())
+    const { page } = await t.openAdmin('/user/profile')
     await page.getByText('Profile', { exact: true }).waitFor()
     expect(await page.title()).toBe('砚舟学习网')
-    await context.close()
   })
 
   it.each([
@@ -152,12 +132,11 @@ describe('the page title and control size', () => {
     ['small', 'el-button--small'],
     ['default', 'el-button--large'],
   ])('sizes the controls from the "size" cookie %j', async (size, sizeClass) => {
-    const { page, context } = await e2e.open('/401', { ...signedIn(), cookies: size ? { size } : undefined })
+    const { page } = await t.openAdmin('/401', { cookies: size ? { size } : undefined })
     const button = page.getByRole('button', { name: '返回' })
     await button.waitFor()
     const classes = (await button.getAttribute('class')) ?? ''
     if (sizeClass === 'el-button--default') expect(classes).not.toMatch(/el-button--(small|large)/)
     else expect(classes).toContain(sizeClass)
-    await context.close()
   })
 })

@@ -10,8 +10,8 @@
  *     expect(t.fixture.requests({ path: '/system/post/list' })).toHaveLength(1)
  *   })
  */
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core'
 import { startE2E, type E2E, type OpenOptions } from './harness.ts'
 import { openProbe, type ProbePage } from './probePage.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
@@ -38,6 +38,8 @@ export interface E2ESession {
   openProbe(probe: ProbePage, token?: string): Promise<Opened>
   /** Runs an action that opens a new tab (a link with a target, `window.open`) and answers that tab, loaded. */
   newTabFrom(page: Page, action: () => Promise<unknown>): Promise<Page>
+  /** A fresh browser context of the test's own, closed after it like the others. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>
 }
 
 /** Per-step wait, well inside a test's own time limit, so a failing step names itself. */
@@ -92,6 +94,12 @@ export function useE2E(): E2ESession {
       const { browser, fixture } = started()
       return track(await openProbe(browser, probe, fixture.url, token))
     },
+    async newContext(options) {
+      const context = await started().browser.newContext(options)
+      contexts.push(context)
+      context.setDefaultTimeout(STEP_TIMEOUT)
+      return context
+    },
     async newTabFrom(page, action) {
       const [tab] = await Promise.all([page.context().waitForEvent('page'), action()])
       await tab.waitForLoadState('domcontentloaded')
@@ -99,4 +107,40 @@ export function useE2E(): E2ESession {
       return tab
     },
   }
+}
+
+/** Lets the page run what is queued and draw a frame after it: whatever a past event started has then run. */
+export function pageSettled(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
+}
+
+/**
+ * Resolves once the reply to a request that `matches` picks has reached the page and the page has
+ * settled after it. Start it before the action that sends the request.
+ */
+export async function replyHandled(page: Page, matches: (url: URL) => boolean): Promise<void> {
+  const response = await page.waitForResponse((reply) => matches(new URL(reply.url())))
+  await response.finished()
+  await pageSettled(page)
+}
+
+/**
+ * Waits until the element shows and neither it, what it holds nor what holds it is still animating:
+ * a box that opens or grows has then its final place and size.
+ */
+export async function animationsDone(locator: Locator): Promise<void> {
+  await locator.waitFor()
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        const running = (animations: Animation[]) => animations.some((a) => a.playState === 'running')
+        for (let node: Element | null = el.parentElement; node; node = node.parentElement) {
+          if (running(node.getAnimations())) return false
+        }
+        return !running(el.getAnimations({ subtree: true }))
+      }),
+    )
+    .toBe(true)
 }

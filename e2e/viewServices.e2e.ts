@@ -1,27 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
-import { startE2E, type E2E } from './harness.ts'
-import { buildProbePage, PROBE_ORIGIN, type ProbePage } from './probePage.ts'
+import { beforeAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { buildProbePage, type ProbePage } from './probePage.ts'
+import { animationsDone, useE2E } from './setup.ts'
 
-let e2e: E2E
+const t = useE2E()
 let probe: ProbePage
 beforeAll(async () => {
-  ;[e2e, probe] = await Promise.all([startE2E(), buildProbePage('ViewServicesProbe.vue')])
+  probe = await buildProbePage('ViewServicesProbe.vue')
 })
-afterAll(() => e2e?.close())
 
-async function openProbe(): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await e2e.browser.newContext({ viewport: { width: 1000, height: 800 } })
-  await probe.serve(context)
-  const page = await context.newPage()
-  await page.goto(`${PROBE_ORIGIN}/`)
+async function openProbe(): Promise<Page> {
+  const { page } = await t.openProbe(probe)
+  await page.setViewportSize({ width: 1000, height: 800 })
   await page.locator('#ask').waitFor()
-  return { page, context }
+  return page
 }
 
 describe('the standard confirmation', () => {
   it('is titled "系统提示" with "取消" and "确定", quotes server text as text, and is fulfilled by "确定"', async () => {
-    const { page, context } = await openProbe()
+    const page = await openProbe()
     await page.click('#ask')
     const box = page.locator('.el-message-box')
     await box.waitFor()
@@ -33,30 +30,27 @@ describe('the standard confirmation', () => {
     expect(await box.locator('.el-message-box__message b').count()).toBe(0)
     await box.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => page.locator('#answer').innerText()).toBe('confirmed')
-    await context.close()
   })
 
   it.each([
     ['"取消"', '.el-message-box__btns button:has-text("取消")'],
     ['its close button', '.el-message-box__headerbtn'],
   ])('is rejected by %s', async (_case, closer) => {
-    const { page, context } = await openProbe()
+    const page = await openProbe()
     await page.click('#ask')
     const box = page.locator('.el-message-box')
     await box.waitFor()
     await box.locator(closer).click()
     await expect.poll(() => page.locator('#answer').innerText()).toBe('cancelled')
-    await context.close()
   })
 
   it("an alert carries the kit's own confirm button in the app's language", async () => {
-    const { page, context } = await openProbe()
+    const page = await openProbe()
     await page.click('#alert')
     const box = page.locator('.el-message-box')
     await box.waitFor()
     expect(await box.locator('.el-message-box__title').innerText()).toBe('系统提示')
     expect(await box.locator('.el-message-box__btns button').allInnerTexts()).toEqual(['确定'])
-    await context.close()
   })
 })
 
@@ -68,11 +62,10 @@ describe('dialog directives on a kit dialog', () => {
     })
 
   it('v-dialogDrag centres the box by its declared width and moves it by the header', async () => {
-    const { page, context } = await openProbe()
+    const page = await openProbe()
     await page.click('#open-drag')
     const header = page.locator('.drag-probe .el-dialog__header')
-    await header.waitFor()
-    await page.waitForTimeout(400)
+    await animationsDone(page.locator('.drag-probe'))
     expect(await header.evaluate((el) => getComputedStyle(el).cursor)).toBe('move')
     const start = await rectOf(page, '.drag-probe')
     expect(start.left).toBe(250)
@@ -92,28 +85,24 @@ describe('dialog directives on a kit dialog', () => {
     // Released: the box no longer follows the mouse.
     await page.mouse.move(10, 10)
     expect(await rectOf(page, '.drag-probe')).toEqual(moved)
-    await context.close()
   })
 
   it('v-dialogDrag prepares the box the kit renders anew after closing a destroy-on-close dialog', async () => {
-    const { page, context } = await openProbe()
+    const page = await openProbe()
     await page.click('#open-drag')
     await page.locator('.drag-probe').waitFor()
     await page.keyboard.press('Escape')
     await page.locator('.drag-probe').waitFor({ state: 'detached' })
     await page.click('#open-drag')
-    await page.locator('.drag-probe').waitFor()
-    await page.waitForTimeout(400)
+    await animationsDone(page.locator('.drag-probe'))
     expect((await rectOf(page, '.drag-probe')).left).toBe(250)
-    await context.close()
   })
 
   it('v-dialogDragWidth and v-dialogDragHeight resize a teleported box by their handles', async () => {
-    const { page, context } = await openProbe()
+    const page = await openProbe()
     await page.click('#open-resize')
     const box = page.locator('.resize-probe')
-    await box.waitFor()
-    await page.waitForTimeout(400)
+    await animationsDone(box)
     const start = await rectOf(page, '.resize-probe')
     expect(start.width).toBe(400)
     const handles = box.locator(':scope > div[style*="resize"]')
@@ -139,6 +128,5 @@ describe('dialog directives on a kit dialog', () => {
     const resized = await rectOf(page, '.resize-probe')
     expect(resized.width).toBeCloseTo(widened.width - 40, 0)
     expect(resized.height).toBeCloseTo(widened.height + 80, 0)
-    await context.close()
   })
 })

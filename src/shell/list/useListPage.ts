@@ -27,6 +27,7 @@ import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import type { ApiOutcome, ApiResult, PageResult } from '../http/types'
 import type { Id } from '@/api/pathIds'
 import { toastSuccess } from '../feedback'
+import { download } from '../download'
 import { confirmed } from './confirmed'
 import { useList, type PagedQuery } from './useList'
 
@@ -316,7 +317,6 @@ export function useListPage<
     async handleExport() {
       if (!options.exportFile) return
       const { path, prefix } = options.exportFile
-      const { download } = await import('../http/formDownload')
       await download(path, { ...query }, `${prefix}_${Date.now()}.xlsx`)
     },
   }) as unknown as ListPage<R, Q, F>

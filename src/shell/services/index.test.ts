@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { auth } from '../permission/auth'
-import { downloadService } from '../downloadService'
+import { downloadService } from '../download'
 import { cache, installViewServiceSet, modal, tab } from './index'
 
 describe('installing the view services', () => {

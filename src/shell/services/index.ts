@@ -6,7 +6,7 @@
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { auth } from '../permission/auth'
-import { downloadService } from '../downloadService'
+import { downloadService } from '../download'
 import { cache, type CacheService } from './cache'
 import { bindModalContext, modal, type ModalService } from './modal'
 import { bindTabRouter, tab, type TabService } from './tab'

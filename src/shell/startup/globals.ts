@@ -13,12 +13,7 @@ import {
 } from '../utils'
 import { getDicts } from '@/api/system/dict/data'
 import { getConfigKey } from '@/api/system/config'
-import type { DownloadService } from '../download'
-
-/** The export helper: its saving code and mask load with the first export. */
-function download(url: string, params: object, fileName: string): Promise<void> {
-  return import('../http/formDownload').then((module) => module.download(url, params, fileName))
-}
+import { download, type DownloadService } from '../download'
 
 const viewHelpers = {
   getDicts,
