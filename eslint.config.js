@@ -16,7 +16,8 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      // Server and Markdown HTML only reaches the page through the sanitising render helper.
+      // No template renders markup from a text: server and Markdown HTML would need sanitising first
+      // (dompurify), and a line that does so must say why it lifts this rule.
       'vue/no-v-html': 'error',
       'vue/multi-word-component-names': 'off',
       // Screens are named as their routes are ("cmsIndex", "Data"): the page cache matches on it.

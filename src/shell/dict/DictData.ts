@@ -1,4 +1,4 @@
-import type { DictData as DictItem } from '../utils/dict'
+import type { DictItem } from '../utils/dict'
 
 /**
  * A dictionary entry as views use it. Only converters build these: the loader refuses

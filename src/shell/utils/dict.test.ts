@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { selectDictLabel, selectDictLabels, type DictData } from './dict'
+import { selectDictLabel, selectDictLabels, type DictItem } from './dict'
 
-const yesNo: DictData[] = [
+const yesNo: DictItem[] = [
   { label: '否', value: '0' },
   { label: '是', value: '1' },
 ]
-const numeric: DictData[] = [
+const numeric: DictItem[] = [
   { label: '零', value: 0 },
   { label: '十二', value: 12 },
 ]
@@ -27,7 +27,7 @@ describe('selectDictLabel', () => {
   })
 
   it('returns the first item holding the value', () => {
-    const twice: DictData[] = [
+    const twice: DictItem[] = [
       { label: 'first', value: '1' },
       { label: 'second', value: 1 },
     ]
@@ -49,7 +49,7 @@ describe('selectDictLabels', () => {
   })
 
   it('appends every item matching a part', () => {
-    const repeated: DictData[] = [...yesNo, { label: 'yes', value: 1 }]
+    const repeated: DictItem[] = [...yesNo, { label: 'yes', value: 1 }]
     expect(selectDictLabels(repeated, '1')).toBe('是,yes')
   })
 })

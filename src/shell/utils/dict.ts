@@ -1,14 +1,14 @@
 /** A dictionary entry as screens use it; `raw` is the record the server sent. */
-export interface DictData {
+export interface DictItem {
   label: string
   value: string | number
   raw?: unknown
 }
 
-type DictItems = readonly DictData[] | null | undefined
+type DictItems = readonly DictItem[] | null | undefined
 
 /** Item values are texts or numbers; the value looked up is compared by its text form. */
-function matches(item: DictData, text: string): boolean {
+function matches(item: DictItem, text: string): boolean {
   if (typeof item.value === 'number') return text.trim() !== '' && item.value === Number(text)
   return item.value === text
 }

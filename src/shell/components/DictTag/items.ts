@@ -1,4 +1,4 @@
-import type { DictData } from '@/shell/utils/dict'
+import type { DictItem } from '@/shell/utils/dict'
 
 /** The kit's tag kinds a `listClass` may name; "primary" and unknown classes get the kit's default. */
 const TAG_KINDS = ['success', 'info', 'warning', 'danger'] as const
@@ -34,7 +34,7 @@ function tagKind(listClass: string | undefined): TagKind | undefined {
 
 /** The options carrying a selected value, in the options' order, each drawn by its record's classes. */
 export function dictTagItems(
-  options: readonly DictData[] | null | undefined,
+  options: readonly DictItem[] | null | undefined,
   value: DictTagValue,
 ): DictTagItem[] {
   const selected = selectedValues(value)
