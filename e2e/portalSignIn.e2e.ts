@@ -100,6 +100,16 @@ describe('signing in on the portal', () => {
     },
   )
 
+  it('shows an empty picture when the captcha request fails, and a click asks again', async () => {
+    t.fixture.fault('GET', '/captchaImage', { httpStatus: 502, once: true })
+    const { page } = await openSignIn()
+    await expect.poll(() => t.fixture.requests({ path: '/captchaImage' }).length).toBe(1)
+    expect(await page.locator('.captcha-image img').count()).toBe(0)
+    await field(page, '验证码').waitFor()
+    await page.locator('.captcha-image').click()
+    await page.locator('.captcha-image img[src^="data:image/gif;base64,"]').waitFor()
+  })
+
   it('keeps the button busy while the server answers, then frees it after a refusal', async () => {
     t.fixture.fault('POST', '/login', { delayMs: 1500, code: 500, msg: '用户不存在/密码错误', once: true })
     const { page } = await openSignIn()

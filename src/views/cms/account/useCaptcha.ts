@@ -13,7 +13,12 @@ export function useCaptcha() {
 
   async function getCode(): Promise<void> {
     const outcome = await getCaptchaImage()
-    if (outcome.status !== 'result') return
+    if (outcome.status !== 'result') {
+      // The picture shown before is spent: an empty one asks for a click.
+      codeUrl.value = ''
+      uuid.value = ''
+      return
+    }
     const reply = outcome.body
     captchaOnOff.value = reply.captchaOnOff === undefined ? true : reply.captchaOnOff !== false
     if (!captchaOnOff.value) return
