@@ -264,6 +264,21 @@ describe('the property panel', () => {
     expect(saved.indexOf('选项三')).toBeLessThan(saved.indexOf('选项一'))
   })
 
+  it('names the keys of dynamic cascader data, and deletes a top-level node of static data', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '级联选择').click()
+    await row(page, '标签键名').locator('input').fill('name')
+    expect(await savedText(page, '页面')).toMatch(/"?label"?: ['"]name['"]/)
+
+    await row(page, '数据类型').getByText('静态数据').click()
+    expect(await row(page, '标签键名').count()).toBe(0)
+    const tree = panel(page).locator('.cascader-tree')
+    await tree.getByText('选项1', { exact: true }).waitFor()
+    await tree.locator('.el-tree-node').first().locator('.close-btn').first().click()
+    await expect.poll(() => tree.locator('.el-tree-node').count()).toBe(0)
+    expect(await savedText(page, '页面')).not.toContain('选项1')
+  })
+
   it('rebuilds a colour picker for a format with alpha, and switches an item to another kind', async () => {
     const { page } = await openBuilder()
     await entry(page, '颜色选择').click()

@@ -13,6 +13,7 @@ import {
   rangeChange,
   rateScoreChange,
   rateTextChange,
+  removeTreeNode,
   setCheckLimit,
   setDefaultValue,
   setOptionValue,
@@ -269,5 +270,31 @@ describe('edits of more than one key', () => {
       { pattern: '', message: '' },
       { pattern: '', message: '' },
     ])
+  })
+})
+
+describe('a static cascader tree', () => {
+  const tree = () => [
+    { id: 1, value: 1, label: 'a', children: [{ id: 2, value: 2, label: 'a-1' }] },
+    { id: 3, value: 3, label: 'b' },
+  ]
+
+  it.each([
+    [3, [1]],
+    [1, [3]],
+  ])('removes the top-level node %i', (id, left) => {
+    const options = tree()
+    expect(removeTreeNode(options, id)).toBe(true)
+    expect(options.map((node) => node.id)).toEqual(left)
+  })
+
+  it('removes a nested node from its own parent only', () => {
+    const options = tree()
+    expect(removeTreeNode(options, 2)).toBe(true)
+    expect(options).toEqual([
+      { id: 1, value: 1, label: 'a', children: [] },
+      { id: 3, value: 3, label: 'b' },
+    ])
+    expect(removeTreeNode(options, 9)).toBe(false)
   })
 })

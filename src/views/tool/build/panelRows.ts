@@ -4,7 +4,7 @@
  * Every function works on the item record itself, as the canvas and the code output read it.
  */
 import { isNumericText } from '../../../shell/utils/text'
-import type { ComponentConf } from './config'
+import type { ComponentConf, TreeOption } from './config'
 
 /** The item carries the key with a set value (null counts as set). */
 const has = (item: ComponentConf, key: keyof ComponentConf) => item[key] !== undefined
@@ -219,4 +219,14 @@ export function addReg(item: ComponentConf) {
 
 export function addSelectItem(item: ComponentConf) {
   ;(item.options ??= []).push({ label: '', value: '' })
+}
+
+/** Takes the node with `id` out of a static cascader's tree, wherever it is nested. */
+export function removeTreeNode(options: TreeOption[], id: number): boolean {
+  const index = options.findIndex((node) => node.id === id)
+  if (index >= 0) {
+    options.splice(index, 1)
+    return true
+  }
+  return options.some((node) => !!node.children && removeTreeNode(node.children, id))
 }
