@@ -106,7 +106,9 @@ export function fillQuery(page: Page, values: Record<string, FieldValue>): Promi
  */
 export async function reloading(page: Page, action: () => Promise<unknown>): Promise<void> {
   const reply = page.waitForResponse(
-    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith('/list'),
+    // A list endpoint ends in "/list", or names its list ("…/allocatedList").
+    (response) =>
+      response.request().method() === 'GET' && /(\/list|List)$/.test(new URL(response.url()).pathname),
   )
   await action()
   await reply
