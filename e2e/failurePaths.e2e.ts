@@ -60,7 +60,7 @@ describe('a page route without a title of its own', () => {
     const system = t.fixture.db.menus.find((menu) => menu.path === '/system')
     system?.children?.push({ name: 'Untitled', path: 'untitled', component: 'system/post/index', meta })
     const { page } = await t.openAdmin('/system/untitled')
-    await page.locator('.app-main').getByText('Post', { exact: true }).waitFor()
+    await page.locator('.app-main').getByText('岗位排序', { exact: true }).waitFor()
     const tag = page.locator('.tags-view-item[data-tag-path="/system/untitled"]')
     expect((await tag.textContent())?.trim()).toBe(expected)
   })

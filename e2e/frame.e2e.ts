@@ -23,6 +23,10 @@ const PAGE_MARKS: Record<string, string> = {
   Operlog: '日志编号',
   Logininfor: '访问编号',
   Cache: '基本信息',
+  Post: '岗位排序',
+  Config: '参数主键',
+  Dict: '字典编号',
+  Data: '字典编码',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
