@@ -7,6 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { docsPage } from './scripts/docsPage.ts'
+import { routeChunks } from './scripts/routeChunks.ts'
 
 /** Adds the search engine's (Baidu's) site-verification tag when the deployment configures one. */
 function siteVerification(code: string | undefined): Plugin {
@@ -40,6 +41,23 @@ function kitThemeSheet(): Plugin {
   }
 }
 
+/**
+ * The portal home's pages (large and small screens) and the pager its lists draw, fetched beside
+ * start-up's code when the address is the home's ("/" leads there).
+ */
+const portalHome = routeChunks(
+  'portal-home',
+  fileURLToPath(new URL('.', import.meta.url)),
+  [
+    'src/views/cms/index.vue',
+    'src/views/cms/main.vue',
+    'src/views/cms/components/cmsIndex.vue',
+    'src/views/cms/components/homePage.vue',
+    'src/shell/components/Pagination/index.vue',
+  ],
+  /^(#\/?(cms(\/main(\/(cmsIndex|homePage))?)?)?)?([?]|$)/,
+)
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -55,6 +73,7 @@ export default defineConfig(({ mode }) => {
       siteVerification(env.VITE_SITE_VERIFICATION),
       kitThemeSheet(),
       docsPage(fileURLToPath(new URL('.', import.meta.url)), env.VITE_DOCS_REPOSITORY_URL),
+      portalHome.plugin,
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -62,6 +81,7 @@ export default defineConfig(({ mode }) => {
     build: {
       manifest: true,
       chunkSizeWarningLimit: 1024,
+      rolldownOptions: { output: { codeSplitting: { groups: portalHome.groups } } },
     },
     test: {
       environment: 'happy-dom',

@@ -233,16 +233,32 @@ describe('the bearer token', () => {
 })
 
 describe('identical error messages that fire together', () => {
+  const DICTIONARIES = /^\/system\/dict\/data\/type\//
+  /** The top bar's dictionary and those of the five tabs: "year", "grade" and so on, per tab. */
+  const HOME_DICTIONARY_REQUESTS = 26
+
   it.each([
     ['envelope 500 (toasts)', { code: 500, msg: '字典服务异常' }, '.el-message--error'],
     ['failure code 601 (notifications)', { code: 601, msg: '字典服务异常' }, '.el-notification'],
   ])('show once when every dictionary of the home page fails with %s', async (_case, fault, selector) => {
     t.fixture.fault('GET', '/system/dict/data/type/:dictType', fault)
-    const { page } = await t.open('/cms/main/cmsIndex')
+    const { page } = await openPrepared('/cms/main/cmsIndex', (prepared) =>
+      // Counts the most messages with the text on screen at one moment, from the very start.
+      prepared.addInitScript((shown) => {
+        const state = window as unknown as { mostShown: number }
+        state.mostShown = 0
+        new MutationObserver(() => {
+          const now = [...document.querySelectorAll(shown)].filter((node) =>
+            node.textContent?.includes('字典服务异常'),
+          )
+          state.mostShown = Math.max(state.mostShown, now.length)
+        }).observe(document, { childList: true, subtree: true })
+      }, selector),
+    )
     await page.locator('.exam-row').first().waitFor()
     await page.locator(selector, { hasText: '字典服务异常' }).first().waitFor()
+    await expect.poll(() => t.fixture.requests({ path: DICTIONARIES }).length).toBe(HOME_DICTIONARY_REQUESTS)
     await page.waitForLoadState('networkidle')
-    expect(t.fixture.requests({ path: /^\/system\/dict\/data\/type\// }).length).toBeGreaterThan(20)
-    expect(await page.locator(selector, { hasText: '字典服务异常' }).count()).toBe(1)
+    expect(await page.evaluate(() => (window as unknown as { mostShown: number }).mostShown)).toBe(1)
   })
 })

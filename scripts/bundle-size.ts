@@ -38,7 +38,7 @@ export interface BundleReport {
 }
 
 /** The start page may load at most this much JavaScript, gzip-compressed, before the first screen. */
-export const STARTUP_JS_GZIP_LIMIT = 130 * 1024
+export const STARTUP_JS_GZIP_LIMIT = 100 * 1024
 
 const START_PAGE = 'index.html'
 

@@ -1,7 +1,8 @@
 /**
  * Measures the portal home page as a visitor on a slow phone line gets it: the JavaScript and CSS
- * loaded before the first list rows show (gzip sizes), and the time from navigation to those rows
- * in Chromium with 1.6 Mbit/s, 150 ms round trips and a 4x slower CPU, median of five cold loads.
+ * loaded before the first list rows show (gzip sizes), the time from navigation to those rows
+ * in Chromium with 1.6 Mbit/s, 150 ms round trips and a 4x slower CPU, median of five cold loads,
+ * and how far the page's content moves while it loads (cumulative layout shift, worst run).
  *
  * Builds the client into dist/ first, serves it gzip-compressed (as a deployment would) in front
  * of the fixture back end, over HTTP/1.1 or, with `--http2`, over HTTP/2 with a throw-away
@@ -37,9 +38,10 @@ const HOME = '/#/cms/main/cmsIndex'
 const FIRST_ROWS = '.exam-row'
 /** 1.6 Mbit/s each way. */
 const LINE_BYTES_PER_SECOND = 1_600_000 / 8
-const JS_BUDGET_KIB = 200
+const JS_BUDGET_KIB = 180
 const CSS_BUDGET_KIB = 40
-const TIME_BUDGET_MS = 2500
+const TIME_BUDGET_MS = 2000
+const SHIFT_BUDGET = 0.1
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -156,6 +158,7 @@ const browser = await chromium.launch({
 })
 
 const times: number[] = []
+const shifts: number[] = []
 /** The site files the first load asked for before its first rows showed. */
 let startedBeforeRows: string[] = []
 try {
@@ -175,6 +178,29 @@ try {
       })
       observer.observe(document, { childList: true, subtree: true })
     }, FIRST_ROWS)
+    // Layout shifts, summed per session window as the browsers' own score does (gaps under 1 s,
+    // windows of at most 5 s); the score is the worst window.
+    await page.addInitScript(() => {
+      const state = { score: 0, window: 0, first: 0, last: 0 }
+      ;(window as { layoutShift?: typeof state }).layoutShift = state
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number
+          hadRecentInput: boolean
+        })[]) {
+          if (entry.hadRecentInput) continue
+          const joins =
+            state.window > 0 && entry.startTime - state.last < 1000 && entry.startTime - state.first < 5000
+          if (joins) state.window += entry.value
+          else {
+            state.window = entry.value
+            state.first = entry.startTime
+          }
+          state.last = entry.startTime
+          state.score = Math.max(state.score, state.window)
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
@@ -197,6 +223,12 @@ try {
       return { shownAt: at, files: requested }
     })
     times.push(shownAt)
+    // Every list and dictionary has arrived and been drawn once the network has been quiet a while.
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+    shifts.push(
+      await page.evaluate(() => (window as { layoutShift?: { score: number } }).layoutShift?.score ?? 0),
+    )
     if (run === 0) startedBeforeRows = files
     await context.close()
   }
@@ -225,4 +257,6 @@ for (const [label, extension, budget] of [
 }
 console.log(`Served over ${HTTP2 ? 'HTTP/2' : 'HTTP/1.1'}, gzip`)
 console.log(`Navigation to first rows, ${RUNS} cold loads: ${times.map((t) => Math.round(t)).join(', ')} ms`)
-console.log(`Median: ${Math.round(median(times))} ms (target < ${TIME_BUDGET_MS} ms)`)
+console.log(`Median: ${Math.round(median(times))} ms (target ≤ ${TIME_BUDGET_MS} ms)`)
+console.log(`Layout shift while loading: ${shifts.map((s) => s.toFixed(3)).join(', ')}`)
+console.log(`Worst: ${Math.max(...shifts).toFixed(3)} (target ≤ ${SHIFT_BUDGET})`)

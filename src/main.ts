@@ -14,8 +14,8 @@ import { installViewHelpers } from './shell/startup/globals'
 import { installDirectiveSet } from './shell/directives'
 import { installViewServiceSet } from './shell/services'
 import SvgIcon from './shell/components/SvgIcon/index.vue'
-import DictTag from './shell/components/DictTag/index.vue'
 import { installDictionaries } from './shell/dict'
+import { whenIdle } from './shell/utils/timing'
 
 // 1–3. The root view, the store (reading its saved values now) and the router.
 const app = createApp(App)
@@ -25,9 +25,15 @@ const appStore = useAppStore(pinia)
 const router = createAppRouter()
 
 // 6. The icon component and the page's sprite of icons. The pictures arrive in a chunk of their
-// own, beside the first screen's code; icons already drawn pick up their symbols when it lands.
+// own once the first screen is drawn and the browser has a moment, so they never hold it up on
+// a slow line; icons already drawn pick up their symbols when it lands.
 app.component('svg-icon', SvgIcon)
-void import('./shell/icons/sprite').then(({ installIconSprite }) => installIconSprite())
+void router
+  .isReady()
+  .catch(() => undefined)
+  .then(() => whenIdle())
+  .then(() => import('./shell/icons/sprite'))
+  .then(({ installIconSprite }) => installIconSprite())
 
 // 7. The progress bar and the navigation guard.
 installGuards(router)
@@ -35,8 +41,11 @@ installGuards(router)
 // 9. Helpers on every view.
 installViewHelpers(app)
 
-// 10. Global components; the heavier ones are fetched with the first screen that draws one.
-app.component('DictTag', DictTag)
+// 10. Global components, fetched with the first screen that draws one.
+app.component(
+  'DictTag',
+  defineAsyncComponent(() => import('./shell/components/DictTag/index.vue')),
+)
 app.component(
   'Pagination',
   defineAsyncComponent(() => import('./shell/components/Pagination/index.vue')),

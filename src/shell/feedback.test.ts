@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { notify, notifyError, showMask, toast, toastError } from './feedback'
 
 /** The kit's parts load on first use, which takes a while on a busy machine. */
 const LOADED = { timeout: 10_000 }
+// The kit's parts load on first use; on a busy machine the first load alone can take seconds.
+beforeAll(() => import('./feedbackKit'), 60_000)
+
 const shown = (selector: string) => document.body.querySelectorAll(selector)
 
 afterEach(async () => {

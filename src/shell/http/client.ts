@@ -115,12 +115,20 @@ function reportTransportFailure(error: unknown): ApiOutcome<never> {
 }
 
 export function createApiClient(baseUrl: string = settings.apiBaseUrl): AxiosInstance {
-  const instance = axios.create({ timeout: DEFAULT_TIMEOUT })
-  instance.interceptors.request.use((config) => {
-    shapeRequest(config, baseUrl)
-    attachToken(config, baseUrl)
-    return config
-  })
+  // The session is the bearer token: no XSRF cookie is read, which would also hold every request
+  // back behind an asynchronous cookie lookup.
+  const instance = axios.create({ timeout: DEFAULT_TIMEOUT, xsrfCookieName: '' })
+  // Synchronous, so a request leaves while its caller runs: a page's first list request goes out
+  // while the rest of the page is still being drawn, not after it.
+  instance.interceptors.request.use(
+    (config) => {
+      shapeRequest(config, baseUrl)
+      attachToken(config, baseUrl)
+      return config
+    },
+    undefined,
+    { synchronous: true },
+  )
   instance.interceptors.response.use(
     (response) => judgeReply(response) as unknown as AxiosResponse,
     (error) => reportTransportFailure(error) as unknown as AxiosResponse,

@@ -10,6 +10,7 @@ let router: Router
 beforeEach(async () => {
   width = 1280
   Object.defineProperty(document.documentElement, 'clientWidth', { get: () => width, configurable: true })
+  window.dispatchEvent(new Event('resize'))
   router = createRouter({
     history: createMemoryHistory(),
     routes: ['/cms/main/cmsIndex', '/cms/main/vip'].map((path) => ({
@@ -42,29 +43,44 @@ function mountPage(options?: PortalPageOptions, afterCreation?: () => void) {
   return { wrapper, page: page as PortalPage }
 }
 
+/** A new window width, announced as the browser does. */
 function resizeTo(next: number): Promise<void> {
   width = next
   window.dispatchEvent(new Event('resize'))
   return nextTick()
 }
 
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+
 describe("a portal page's screen state", () => {
   it.each([
     [768, true],
     [769, false],
-  ])('at %i px counts as small: %s', (next, small) => {
-    width = next
+  ])('at %i px counts as small: %s', async (next, small) => {
+    await resizeTo(next)
     const { page } = mountPage()
     expect(page.pagSmall.value).toBe(small)
   })
 
-  it('measures again when mounted', async () => {
-    // A width change between creation and mount is what the second measurement is for.
+  it('measures again once mounted and laid out', async () => {
+    // A width change between creation and layout (a scroll bar that came with the page's
+    // content) is what the second measurement is for.
     const { wrapper } = mountPage({}, () => {
       width = 700
     })
     await nextTick()
+    expect(wrapper.text()).toBe('1280')
+    await nextFrame()
+    await nextTick()
     expect(wrapper.text()).toBe('700')
+  })
+
+  it('shares one measurement among the pages drawn in one go', () => {
+    const reads = vi.fn(() => width)
+    Object.defineProperty(document.documentElement, 'clientWidth', { get: reads, configurable: true })
+    window.dispatchEvent(new Event('resize'))
+    for (let i = 0; i < 5; i++) mountPage({ remeasureOnResize: true })
+    expect(reads).toHaveBeenCalledTimes(1)
   })
 
   it('keeps its first measurement on resize unless the page re-measures', async () => {
@@ -104,7 +120,7 @@ describe("opening pages by the page's own screen size", () => {
     [768, 0, '/cms/main/vip'],
     [769, 1, '/cms/main/cmsIndex'],
   ])('at %i px opens %i new tabs and ends on %s', async (next, newTabs, path) => {
-    width = next
+    await resizeTo(next)
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     const { page } = mountPage()
     await page.openPage('/cms/main/vip')

@@ -10,8 +10,9 @@ export interface PortalPageOptions {
 }
 
 /**
- * A portal page's own screen state: the width is taken when the page is created and again when
- * it is mounted, and, for the pages that follow the window, on every resize.
+ * A portal page's own screen state: the width is taken when the page is created and again once
+ * it is mounted and laid out (the next frame, when the browser lays the page out anyway), and,
+ * for the pages that follow the window, on every resize.
  */
 export function usePortalPage(options: PortalPageOptions = {}) {
   const router = useRouter()
@@ -21,7 +22,13 @@ export function usePortalPage(options: PortalPageOptions = {}) {
   const remeasure = () => {
     screenWidth.value = measureScreenWidth()
   }
-  onMounted(remeasure)
+  let mounted = true
+  onMounted(() =>
+    requestAnimationFrame(() => {
+      if (mounted) screenWidth.value = measureScreenWidth(document, true)
+    }),
+  )
+  onBeforeUnmount(() => (mounted = false))
   if (options.remeasureOnResize) {
     window.addEventListener('resize', remeasure)
     onBeforeUnmount(() => window.removeEventListener('resize', remeasure))

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { modal } from './modal'
 
 /** The kit's parts load on first use, which takes a while on a busy machine. */
 const LOADED = { timeout: 10_000 }
+
+// The kit's parts load on first use; on a busy machine the first load alone can take seconds.
+beforeAll(() => Promise.all([import('./messageBox'), import('../feedbackKit')]), 60_000)
 
 /** Lets the kit render (and animate away) its boxes. */
 async function settle(ms = 0): Promise<void> {

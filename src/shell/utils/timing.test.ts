@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { debounce } from './timing'
+import { debounce, whenIdle } from './timing'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -62,5 +62,19 @@ describe('debounce', () => {
     chart.measure(640)
     vi.advanceTimersByTime(100)
     expect(chart.width).toBe(640)
+  })
+})
+
+describe('waiting for an idle moment', () => {
+  it('settles through the idle callback, and at once where there is none', async () => {
+    vi.useRealTimers()
+    const idle = vi.fn((callback: () => void) => callback())
+    vi.stubGlobal('requestIdleCallback', idle)
+    await whenIdle(500)
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 500 })
+    vi.unstubAllGlobals()
+    vi.stubGlobal('requestIdleCallback', undefined)
+    await expect(whenIdle()).resolves.toBeUndefined()
+    vi.unstubAllGlobals()
   })
 })

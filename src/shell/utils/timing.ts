@@ -15,3 +15,11 @@ export function debounce<A extends unknown[], T = unknown>(
     }, wait)
   }
 }
+
+/** Settles when the browser is idle, or after `timeout` ms at the latest (and soon where idling is unknown). */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout })
+    else setTimeout(resolve, 1)
+  })
+}

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { listExamName, listExamNameDownload, type ExamNameRecord } from '@/api/cms'
 import { listRows } from '@/shell/list/listRows'
 
@@ -13,6 +13,8 @@ const RECOMMENDED_COUNT = 8
 export function useExamNameSideLists() {
   const recommendList = shallowRef<ExamNameRecord[]>([])
   const downloadList = shallowRef<ExamNameRecord[]>([])
+  /** A list whose first request is under way: its card keeps the room its rows will take. */
+  const pending = reactive({ recommend: true, download: true })
 
   async function loadRecommendList(): Promise<void> {
     const outcome = await listExamName({
@@ -22,12 +24,14 @@ export function useExamNameSideLists() {
       orderByColumn: 'create_time desc',
     })
     if (outcome.status === 'result') recommendList.value = listRows(outcome.body.rows)
+    pending.recommend = false
   }
 
   async function loadDownloadList(): Promise<void> {
     const outcome = await listExamNameDownload()
     if (outcome.status === 'result') downloadList.value = listRows(outcome.body.rows)
+    pending.download = false
   }
 
-  return { recommendList, downloadList, loadRecommendList, loadDownloadList }
+  return { recommendList, downloadList, pending, loadRecommendList, loadDownloadList }
 }

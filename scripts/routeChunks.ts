@@ -1,0 +1,200 @@
+/**
+ * Build-time chunking of one route. Left alone, the bundler cuts the portal home into some fifty
+ * small chunks, each a request that waits its turn for one of the browser's six connections on a
+ * slow line. This keeps start-up's modules in start-up, puts the control-kit and shell parts the
+ * route shares with other screens into one chunk and the modules only the route reaches into
+ * another; what the route imports on demand stays on demand.
+ *
+ * Which modules a route reaches is read from the module graph. The control kit's index module
+ * imports every part of the kit, so an import through it counts as importing only the parts it
+ * names.
+ */
+import { dirname, resolve } from 'node:path'
+import type { Plugin, Rolldown } from 'vite'
+
+export interface ModuleLinks {
+  /** Statically imported module ids. */
+  static: readonly string[]
+  /** Dynamically imported module ids. */
+  dynamic: readonly string[]
+}
+
+export type ModuleGraph = (id: string) => ModuleLinks | undefined
+
+/** Every module reached from `starts` through static imports, `starts` included. */
+export function staticClosure(starts: Iterable<string>, graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>()
+  const pending = [...starts]
+  while (pending.length) {
+    const id = pending.pop() as string
+    if (reached.has(id)) continue
+    reached.add(id)
+    pending.push(...(graph(id)?.static ?? []))
+  }
+  return reached
+}
+
+export interface RouteModules {
+  startup: Set<string>
+  /** Reached by the route and by some other lazily loaded screen. */
+  shared: Set<string>
+  /** Reached by the route only. */
+  own: Set<string>
+}
+
+export function routeModules(
+  ids: readonly string[],
+  entries: readonly string[],
+  roots: readonly string[],
+  graph: ModuleGraph,
+): RouteModules {
+  const startup = staticClosure(entries, graph)
+  const route = [...staticClosure(roots, graph)].filter((id) => !startup.has(id))
+  const lazyStarts = new Set(ids.flatMap((id) => graph(id)?.dynamic ?? []))
+  const elsewhere = staticClosure(
+    [...lazyStarts].filter((id) => !roots.includes(id) && !startup.has(id)),
+    (id) => (roots.includes(id) ? undefined : graph(id)),
+  )
+  return {
+    startup,
+    shared: new Set(route.filter((id) => elsewhere.has(id))),
+    own: new Set(route.filter((id) => !elsewhere.has(id))),
+  }
+}
+
+const NAMED_IMPORT = /(?:import|export)\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g
+const DEFAULT_IMPORT = /import\s+([\w$]+)\s+from\s*["']([^"']+)["']/g
+const LOCAL_EXPORTS = /export\s*\{([^}]*)\}\s*;?\s*$/gm
+
+/** `a, b as c` → [[a, b], [c... ]]: pairs of (name in the source module, name here). */
+function namePairs(list: string): [string, string][] {
+  return list
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => {
+      const [from, to] = part.split(/\s+as\s+/)
+      return [from.trim(), (to ?? from).trim()]
+    })
+}
+
+/** What an index module exports, by name: the module each name comes from. */
+export function indexExports(code: string, indexId: string): Map<string, string> {
+  const at = (spec: string) => resolve(dirname(indexId), spec)
+  const locals = new Map<string, string>()
+  for (const [, list, spec] of code.matchAll(NAMED_IMPORT)) {
+    if (!spec.startsWith('.')) continue
+    for (const [, local] of namePairs(list)) locals.set(local, at(spec))
+  }
+  for (const [, local, spec] of code.matchAll(DEFAULT_IMPORT)) {
+    if (spec.startsWith('.')) locals.set(local, at(spec))
+  }
+  const exported = new Map<string, string>()
+  for (const [statement, list, spec] of code.matchAll(NAMED_IMPORT)) {
+    if (!statement.startsWith('export') || !spec.startsWith('.')) continue
+    for (const [, name] of namePairs(list)) exported.set(name, at(spec))
+  }
+  for (const [, list] of code.matchAll(LOCAL_EXPORTS)) {
+    for (const [local, name] of namePairs(list)) {
+      const source = locals.get(local)
+      if (source) exported.set(name, source)
+    }
+  }
+  return exported
+}
+
+/** The names a module imports (or re-exports) from the given specifiers; undefined when it takes more. */
+export function namesImported(code: string, specifiers: readonly string[]): string[] | undefined {
+  const names: string[] = []
+  for (const [, list, spec] of code.matchAll(NAMED_IMPORT)) {
+    if (specifiers.includes(spec)) names.push(...namePairs(list).map(([name]) => name))
+  }
+  const whole = new RegExp(`(?:import|export)\\s*\\*[^;]*from\\s*["'](?:${specifiers.join('|')})["']`)
+  return whole.test(code) ? undefined : names
+}
+
+/** The control kit's index module and the specifiers that name it. */
+const KIT_INDEX = /[\\/]node_modules[\\/]element-plus[\\/]es[\\/]index\.mjs$/
+const KIT_SPECIFIERS = ['element-plus', 'element-plus/es']
+
+/**
+ * The start page's script that fetches the route's files beside start-up's when the address asks
+ * for the route, rather than once start-up has run and the router has asked for them.
+ */
+export function preloadScript(
+  addresses: RegExp,
+  scripts: readonly string[],
+  styles: readonly string[],
+): string {
+  const links = [
+    // crossorigin as the bundler's own loader asks for them, so the fetched files are reused.
+    ...scripts.map((href) => ({ rel: 'modulepreload', href, crossorigin: '' })),
+    ...styles.map((href) => ({ rel: 'preload', as: 'style', href, crossorigin: '' })),
+  ]
+  return `(function(){if(!${addresses}.test(location.hash))return;${JSON.stringify(links)}.forEach(function(a){var l=document.createElement('link');for(var k in a)l.setAttribute(k,a[k]);document.head.appendChild(l)})})()`
+}
+
+/**
+ * `rootFiles` are the route's page files relative to `projectRoot`; `addresses` matches the
+ * address part after "#" (with the "#") of the pages whose files the start page fetches early.
+ */
+export function routeChunks(
+  name: string,
+  projectRoot: string,
+  rootFiles: readonly string[],
+  addresses: RegExp,
+) {
+  const rootIds = rootFiles.map((file) => resolve(projectRoot, file))
+  let modules: RouteModules = { startup: new Set(), shared: new Set(), own: new Set() }
+
+  const plugin: Plugin = {
+    name: `route-chunks:${name}`,
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()]
+      const kitIndex = ids.find((id) => KIT_INDEX.test(id))
+      const kitParts = kitIndex ? indexExports(this.getModuleInfo(kitIndex)?.code ?? '', kitIndex) : new Map()
+      const graph: ModuleGraph = (id) => {
+        const info = this.getModuleInfo(id)
+        if (!info) return undefined
+        if (!kitIndex || !info.importedIds.includes(kitIndex)) {
+          return { static: info.importedIds, dynamic: info.dynamicallyImportedIds }
+        }
+        const names = namesImported(info.code ?? '', KIT_SPECIFIERS)
+        const parts = names?.map((part) => kitParts.get(part))
+        // An import the kit's index cannot be read for counts as importing the whole kit.
+        if (!parts || parts.some((part) => part === undefined)) {
+          return { static: info.importedIds, dynamic: info.dynamicallyImportedIds }
+        }
+        const others = info.importedIds.filter((imported) => imported !== kitIndex)
+        return { static: [...others, ...(parts as string[])], dynamic: info.dynamicallyImportedIds }
+      }
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry)
+      modules = routeModules(ids, entries, rootIds, graph)
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output): output is Rolldown.OutputChunk =>
+            output.type === 'chunk' && (output.name === name || output.name === `${name}-kit`),
+        )
+        if (chunks.length === 0) return undefined
+        const scripts = chunks.map((chunk) => `./${chunk.fileName}`)
+        const styles = chunks.flatMap((chunk) =>
+          [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => `./${css}`),
+        )
+        return [{ tag: 'script', children: preloadScript(addresses, scripts, styles), injectTo: 'head' }]
+      },
+    },
+  }
+
+  // A group takes its modules' dependencies along unless a group claimed them first: so
+  // start-up's modules are claimed first, then the shared ones, then the route's own.
+  const groups: Rolldown.CodeSplittingGroup[] = [
+    { name: 'index', test: (id) => modules.startup.has(id), priority: 30 },
+    { name: `${name}-kit`, test: (id) => modules.shared.has(id), priority: 25 },
+    { name, test: (id) => modules.own.has(id), priority: 20 },
+  ]
+  return { plugin, groups }
+}
