@@ -248,7 +248,7 @@ describe('identical error messages that fire together', () => {
         const state = window as unknown as { mostShown: number }
         state.mostShown = 0
         new MutationObserver(() => {
-          const now = [...document.querySelectorAll(shown)].filter((node) =>
+          const now = Array.from(document.querySelectorAll(shown)).filter((node) =>
             node.textContent?.includes('字典服务异常'),
           )
           state.mostShown = Math.max(state.mostShown, now.length)
