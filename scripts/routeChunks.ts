@@ -190,9 +190,10 @@ export function routeChunks(
   }
 
   // A group takes its modules' dependencies along unless a group claimed them first: so
-  // start-up's modules are claimed first, then the shared ones, then the route's own.
+  // start-up's modules are claimed first (as the bundler itself finds them: what the start page
+  // loads), then the shared ones, then the route's own.
   const groups: Rolldown.CodeSplittingGroup[] = [
-    { name: 'index', test: (id) => modules.startup.has(id), priority: 30 },
+    { name: 'index', tags: ['$initial'], priority: 30 },
     { name: `${name}-kit`, test: (id) => modules.shared.has(id), priority: 25 },
     { name, test: (id) => modules.own.has(id), priority: 20 },
   ]
