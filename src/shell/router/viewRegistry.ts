@@ -44,17 +44,13 @@ export function createViewRegistry(loaders: Record<string, ModuleLoader>, root: 
 }
 
 /**
- * Every screen file, and the view folder's script modules that menus may name. A screen's own
- * helper scripts stay out: listing them would make each one a chunk fetched on its own.
+ * The registry of every screen, fetched with the first look-up (or `preload`): its table names
+ * each screen's code and the files it needs, so it stays out of start-up, which only the
+ * back office's menu pages look screens up from.
  */
-export const viewRegistry = createViewRegistry(
-  import.meta.glob([
-    '@/views/**/*.vue',
-    '@/views/cms/fileInfo/*.ts',
-    '@/views/cms/plugins/*.ts',
-    '@/views/components/icons/*.ts',
-    '@/views/dashboard/mixins/*.ts',
-    '!@/views/**/*.test.ts',
-  ]),
-  '/src/views/',
-)
+export const viewRegistry = {
+  lookUp: (key: string): Promise<ViewModule> =>
+    import('./viewTable').then(({ viewTable }) => viewTable.lookUp(key)),
+  /** Starts fetching the table, e.g. while the menus are on their way. */
+  preload: (): void => void import('./viewTable').catch(() => undefined),
+}

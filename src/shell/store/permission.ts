@@ -4,6 +4,7 @@ import { getRouters } from '@/api/menu'
 import { listRows } from '../list/listRows'
 import { convertMenuRoutes, type MenuRoute } from '../router/menuRoutes'
 import { constantRoutes } from '../router/routes'
+import { viewRegistry } from '../router/viewRegistry'
 
 interface PermissionState {
   /** Constant routes followed by the route copy. */
@@ -54,6 +55,8 @@ export const usePermissionStore = defineStore('permission', {
       const outcome = await getRouters()
       if (outcome.status !== 'result' || !Array.isArray(outcome.body.data)) return undefined
       const tree = listRows<MenuRoute>(outcome.body.data)
+      // Menu pages find their screens in the registry: fetched now, beside the guard's work.
+      if (tree.length > 0) viewRegistry.preload()
       const sidebarCopy = convertMenuRoutes(structuredClone(tree), false)
       const routeCopy = convertMenuRoutes(structuredClone(tree), true)
       this.SET_ROUTES(routeCopy)
