@@ -53,7 +53,7 @@ describe('a signed-in user', () => {
 
   it.each([
     ['a page below a grouping level', '/system/log/logininfor', '访问编号'],
-    ['a hidden page', '/system/config', '参数主键'],
+    ['a hidden page', '/system/hidden', '参数主键'],
     ['the back-office home', '/index', '总阅读量'],
   ])('sees %s inside the frame', async (_case, path, text) => {
     const { page } = await t.openAdmin(path)

@@ -19,6 +19,7 @@ import * as download from './cms/download'
 import * as account from './cms/account'
 import * as login from './login'
 import * as menu from './menu'
+import * as systemMenu from './system/menu'
 
 const shown = vi.hoisted(() => ({ apiBaseUrl: '', messages: [] as string[] }))
 
@@ -629,6 +630,79 @@ describe('the session requests and the fixture agree', () => {
     ],
     ['getRouters', { call: () => menu.getRouters(), method: 'GET', path: '/getRouters', reply: 'list' }],
     ['submitLogout', { call: () => login.submitLogout(), method: 'POST', path: '/logout', reply: 'ok' }],
+  ])('%s', (_name, contract) => expectContract(contract))
+})
+
+describe('the menu requests and the fixture agree', () => {
+  const button = {
+    parentId: 3,
+    menuName: '新按钮',
+    menuType: 'F' as const,
+    orderNum: 9,
+    perms: 'system:menu:x',
+  }
+
+  it.each<[string, Contract]>([
+    [
+      'listMenu',
+      {
+        call: () => systemMenu.listMenu({ menuName: '用户' }),
+        method: 'GET',
+        path: '/system/menu/list',
+        query: { menuName: '用户' },
+        reply: (body) => {
+          expectShape(body, 'list')
+          expect((body.data as { menuName: string }[]).every((row) => row.menuName.includes('用户'))).toBe(
+            true,
+          )
+        },
+      },
+    ],
+    [
+      'getMenu',
+      { call: () => systemMenu.getMenu(1), method: 'GET', path: '/system/menu/1', reply: 'record' },
+    ],
+    [
+      'getMenuTreeselect',
+      {
+        call: () => systemMenu.getMenuTreeselect(),
+        method: 'GET',
+        path: '/system/menu/treeselect',
+        reply: 'list',
+      },
+    ],
+    [
+      'getRoleMenuTreeselect',
+      {
+        call: () => systemMenu.getRoleMenuTreeselect(1),
+        method: 'GET',
+        path: '/system/menu/roleMenuTreeselect/1',
+        reply: (body) => expect(Array.isArray(body.menus) && Array.isArray(body.checkedKeys)).toBe(true),
+      },
+    ],
+    [
+      'addMenu',
+      {
+        call: () => systemMenu.addMenu(button),
+        method: 'POST',
+        path: '/system/menu',
+        body: button,
+        reply: 'ok',
+      },
+    ],
+    [
+      'updateMenu',
+      {
+        call: () => systemMenu.updateMenu({ ...button, menuId: 1000 }),
+        method: 'PUT',
+        path: '/system/menu',
+        reply: 'ok',
+      },
+    ],
+    [
+      'delMenu',
+      { call: () => systemMenu.delMenu(1000), method: 'DELETE', path: '/system/menu/1000', reply: 'ok' },
+    ],
   ])('%s', (_name, contract) => expectContract(contract))
 })
 
