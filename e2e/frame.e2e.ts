@@ -27,6 +27,7 @@ const PAGE_MARKS: Record<string, string> = {
   Config: '参数主键',
   Dict: '字典编号',
   Data: '字典编码',
+  Dept: '排序',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
