@@ -13,6 +13,7 @@ export {
   Operation,
   Remove,
   Plus,
+  Search,
   Upload,
 } from '@element-plus/icons-vue/dist/index.js?builder'
 

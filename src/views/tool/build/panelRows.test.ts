@@ -5,6 +5,12 @@ import {
   addReg,
   colorFormatChange,
   dateOptions,
+  kindRecord,
+  layoutTreeAllowDrop,
+  layoutTreeLabel,
+  nodeValue,
+  nodeValueType,
+  tagList,
   dateTypeChange,
   multipleChange,
   numericText,
@@ -79,10 +85,39 @@ describe('the rows an item shows', () => {
       { cascaderOptions: true, options: false, separator: true, cascaderMultiple: true, multiple: false },
     ],
     ['多行文本', { minRows: true, maxRows: true, width: true, prefixIcon: false }],
+    ['密码', { prefixIcon: true, suffixIcon: true, clearable: true, maxlength: true, minRows: false }],
+    [
+      '开关',
+      {
+        activeText: true,
+        inactiveText: true,
+        activeValue: true,
+        inactiveValue: true,
+        activeColor: true,
+        inactiveColor: true,
+        placeholder: false,
+        width: false,
+      },
+    ],
+    ['时间范围', { startPlaceholder: true, rangeSeparator: true, format: true, selectableRange: false }],
+    ['日期选择', { dateType: true, placeholder: true, readonly: true, startPlaceholder: false }],
+    ['下拉选择', { options: true, selectFilterable: true, cascaderOptions: false, size: false }],
+    ['多选框组', { options: true, checkMin: true, checkMax: true, optionType: true, border: true }],
+    ['上传', { name: true, accept: true, fileSize: true, action: true, listType: true, showTip: true }],
   ] as const)('%s shows exactly the rows its keys allow', (label, expected) => {
     const item = placed(label)
     for (const [row, shown] of Object.entries(expected))
       expect([row, shows(item, row as FieldRow)]).toEqual([row, shown])
+  })
+
+  it('offers the kind switch the seventeen input and select kinds, without the button itself', () => {
+    const kinds = tagList.flatMap((group) => group.options.map((record) => record.tagIcon))
+    expect(tagList.map((group) => group.label)).toEqual(['输入型组件', '选择型组件'])
+    expect(kinds).toHaveLength(17)
+    expect(kinds).not.toContain('button')
+    expect(kinds).not.toContain('row')
+    expect(kindRecord('textarea')?.label).toBe('多行文本')
+    expect(kindRecord('button')).toBeUndefined()
   })
 
   it('shows a counter its limits once they are set', () => {
@@ -296,5 +331,50 @@ describe('a static cascader tree', () => {
       { id: 3, value: 3, label: 'b' },
     ])
     expect(removeTreeNode(options, 9)).toBe(false)
+  })
+})
+
+describe('a tree node entered in its dialog', () => {
+  it.each([
+    ['12', 'number'],
+    ['12a', 'string'],
+    ['-3.5', 'number'],
+    ['', 'string'],
+    [undefined, 'string'],
+  ])('suggests for the value %j the type %s', (text, type) => {
+    expect(nodeValueType(text)).toBe(type)
+  })
+
+  it.each([
+    ['12', 'number', 12],
+    ['3.5x', 'number', 3.5],
+    ['abc', 'number', 'abc'],
+    ['12', 'string', '12'],
+  ] as const)('commits %j as a %s as %j, never NaN', (text, type, value) => {
+    expect(nodeValue(text, type)).toEqual(value)
+  })
+})
+
+describe('the layout tree', () => {
+  const row = { level: 1, data: { layout: 'rowFormItem' } }
+  const nestedRow = { level: 2, data: { layout: 'rowFormItem' } }
+  const column = { level: 2, data: { layout: 'colFormItem' } }
+
+  it.each([
+    [row, 'inner', true],
+    [row, 'prev', false],
+    [row, 'next', false],
+    [nestedRow, 'inner', true],
+    [nestedRow, 'prev', true],
+    [column, 'next', true],
+    [column, 'inner', false],
+  ] as const)('drops on %j %s: %s', (target, type, allowed) => {
+    expect(layoutTreeAllowDrop(column, target, type)).toBe(allowed)
+  })
+
+  it('labels a row by its name and an item by its title and field name', () => {
+    expect(layoutTreeLabel(placed('行容器'))).toMatch(/^row\d+$/)
+    expect(layoutTreeLabel(placed('单行文本'))).toMatch(/^单行文本: field\d+$/)
+    expect(layoutTreeLabel(placed('按钮'))).toBe('按钮: ')
   })
 })

@@ -4,7 +4,7 @@
  * Every function works on the item record itself, as the canvas and the code output read it.
  */
 import { isNumericText } from '../../../shell/utils/text'
-import type { ComponentConf, TreeOption } from './config'
+import { inputComponents, selectComponents, type ComponentConf, type TreeOption } from './config'
 
 /** The item carries the key with a set value (null counts as set). */
 const has = (item: ComponentConf, key: keyof ComponentConf) => item[key] !== undefined
@@ -230,3 +230,54 @@ export function removeTreeNode(options: TreeOption[], id: number): boolean {
   }
   return options.some((node) => !!node.children && removeTreeNode(node.children, id))
 }
+
+/** The kind switch: the input and the select kinds, by group (rows and buttons are no kinds to switch to). */
+export const tagList = [
+  { label: '输入型组件', options: inputComponents },
+  { label: '选择型组件', options: selectComponents },
+]
+
+/** The palette record of the kind chosen in the kind switch. */
+export const kindRecord = (tagIcon: string): ComponentConf | undefined =>
+  inputComponents.find((entry) => entry.tagIcon === tagIcon) ??
+  selectComponents.find((entry) => entry.tagIcon === tagIcon)
+
+export type NodeValueType = 'string' | 'number'
+
+/** The type a tree node's value text suggests. */
+export const nodeValueType = (text: unknown): NodeValueType =>
+  typeof text === 'string' && isNumericText(text) ? 'number' : 'string'
+
+/**
+ * The value a tree node is committed with. A number is the one its text begins with; a text that
+ * begins with none stays text, as in the numeric boxes, rather than becoming NaN.
+ */
+export function nodeValue(text: string, type: NodeValueType): string | number {
+  return type === 'number' ? numericText(text) : text
+}
+
+/** A node of the layout tree, as the kit's tree hands it to its drop test. */
+export interface LayoutTreeNode {
+  level: number
+  data: Record<string, unknown>
+}
+
+/**
+ * The layout tree's root is the selected row: items move among its own containers only, so
+ * nothing drops beside the root, and only row containers take items inside them.
+ */
+export function layoutTreeAllowDrop(
+  _dragging: LayoutTreeNode,
+  target: LayoutTreeNode,
+  type: 'prev' | 'inner' | 'next',
+): boolean {
+  if (type === 'inner') return target.data.layout === 'rowFormItem'
+  return target.level > 1
+}
+
+/** The root itself stays where it is. */
+export const layoutTreeAllowDrag = (node: LayoutTreeNode) => node.level > 1
+
+/** A layout tree node's label: a row's name, else the item's title and field name. */
+export const layoutTreeLabel = (item: ComponentConf) =>
+  item.componentName ? item.componentName : `${item.label}: ${item.vModel ?? ''}`

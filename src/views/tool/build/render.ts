@@ -10,6 +10,7 @@ import type { ComponentConf, OptionEntry } from './config'
 import { deepCopy } from './placement'
 import { Plus, Upload, loadKitIcons } from './kitIcons'
 import { kitControl, type KitControl } from './kitControls'
+import { iconName } from './iconClass'
 
 /** Keys of the builder itself, or settings the children carry: never handed to the control. */
 const builderKeys = new Set([
@@ -63,17 +64,15 @@ const kitIcons = shallowRef<IconSet>()
 let iconsRequested = false
 
 /** The kit's icon component for "el-icon-<name>", none for an unknown name. */
-function kitIcon(iconClass: unknown): Component | undefined {
-  if (typeof iconClass !== 'string' || !iconClass.startsWith('el-icon-')) return undefined
+function kitIcon(className: unknown): Component | undefined {
+  const name = iconName(className)
+  if (!name) return undefined
   if (!iconsRequested) {
     iconsRequested = true
     void loadKitIcons().then((icons) => {
       kitIcons.value = icons as unknown as IconSet
     })
   }
-  const name = iconClass
-    .slice('el-icon-'.length)
-    .replace(/(^|-)([a-z0-9])/g, (_match, _dash, letter: string) => letter.toUpperCase())
   return kitIcons.value?.[name]
 }
 
