@@ -55,5 +55,4 @@ describe('the tree-node dialog', () => {
     ])
     expect(wrapper.emitted('update:visible')).toEqual([[false], [false], [false], [false], [false]])
   })
-
 })
