@@ -28,6 +28,7 @@ const PAGE_MARKS: Record<string, string> = {
   Dict: '字典编号',
   Data: '字典编码',
   Dept: '排序',
+  Gen: '实体',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
