@@ -99,3 +99,33 @@ function reasonOf(error: unknown): string {
   if (error && typeof error === 'object' && 'message' in error) return String(error.message)
   return error === undefined ? 'unknown' : String(error)
 }
+
+// ---------------------------------------------------------------------------------------------
+// Storage permission: asked before the host's file chooser shows the phone's pictures.
+
+/** The permission the avatar's picture chooser needs on Android. */
+export const READ_STORAGE_PERMISSION = 'android.permission.READ_EXTERNAL_STORAGE'
+
+interface NativePermissions {
+  /** Answers the state at once: "authorized", "denied", "undetermined", … */
+  navigator: { checkPermission(name: string): string }
+  android: {
+    requestPermissions(
+      names: string[],
+      done: (answer: unknown) => void,
+      fail: (error?: unknown) => void,
+    ): void
+  }
+}
+
+const permissionsOf = (host: NativeHost) => host as unknown as NativePermissions
+
+/** The state of one permission as the host names it. */
+export function checkHostPermission(name: string): Promise<HostOutcome<string>> {
+  return callHost((host, done) => done(String(permissionsOf(host).navigator.checkPermission(name))))
+}
+
+/** Asks the user for the permissions; the host's answer (granted and denied names) as it gives it. */
+export function requestHostPermissions(names: string[]): Promise<HostOutcome<unknown>> {
+  return callHost((host, done, fail) => permissionsOf(host).android.requestPermissions(names, done, fail))
+}
