@@ -113,7 +113,7 @@ describe('the page title and control size', () => {
     const { page } = await t.openAdmin('/user/profile', {
       localStorage: { 'layout-setting': '{"dynamicTitle":true}' },
     })
-    await page.getByText('Profile', { exact: true }).waitFor()
+    await page.getByText('个人信息', { exact: true }).waitFor()
     expect(await page.title()).toBe('个人中心 - 砚舟学习网')
     // A route without a title keeps the previous one.
     await page.evaluate(() => (location.hash = '#/401'))
@@ -123,7 +123,7 @@ describe('the page title and control size', () => {
 
   it('keeps the site name when dynamic titles are off', async () => {
     const { page } = await t.openAdmin('/user/profile')
-    await page.getByText('Profile', { exact: true }).waitFor()
+    await page.getByText('个人信息', { exact: true }).waitFor()
     expect(await page.title()).toBe('砚舟学习网')
   })
 

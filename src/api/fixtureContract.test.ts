@@ -18,6 +18,7 @@ import * as children from './cms/userVipChildren'
 import * as download from './cms/download'
 import * as account from './cms/account'
 import * as login from './login'
+import * as user from './system/user'
 import * as menu from './menu'
 import * as systemMenu from './system/menu'
 
@@ -702,6 +703,63 @@ describe('the menu requests and the fixture agree', () => {
     [
       'delMenu',
       { call: () => systemMenu.delMenu(1000), method: 'DELETE', path: '/system/menu/1000', reply: 'ok' },
+    ],
+  ])('%s', (_name, contract) => expectContract(contract))
+})
+
+describe('the own-profile requests and the fixture agree', () => {
+  const picture = () => {
+    const form = new FormData()
+    form.append(
+      'avatarfile',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a])], { type: 'image/png' }),
+      'a.png',
+    )
+    return form
+  }
+
+  it.each<[string, Contract]>([
+    [
+      'getUserProfile',
+      {
+        call: () => user.getUserProfile(),
+        method: 'GET',
+        path: '/v2/system/user/profile',
+        reply: (body) => {
+          expect(body).toMatchObject({ data: { userId: 1, userName: 'admin' } })
+          expect(typeof body.roleGroup).toBe('string')
+        },
+      },
+    ],
+    [
+      'updateUserProfile',
+      {
+        call: () => user.updateUserProfile({ userId: 1, nickName: '舟', email: '', sex: '1' }),
+        method: 'PUT',
+        path: '/system/user/profile',
+        body: { nickName: '舟', sex: '1' },
+        reply: 'ok',
+      },
+    ],
+    [
+      'updateUserPwd',
+      {
+        call: () => user.updateUserPwd('admin123', 'secret12'),
+        method: 'PUT',
+        path: '/system/user/profile/updatePwd',
+        query: { oldPassword: 'admin123', newPassword: 'secret12' },
+        reply: 'ok',
+      },
+    ],
+    [
+      'uploadAvatar',
+      {
+        call: () => user.uploadAvatar(picture()),
+        method: 'POST',
+        path: '/system/user/profile/avatar',
+        body: { files: [{ field: 'avatarfile' }] },
+        reply: (body) => expect(body.imgUrl).toMatch(/^\/profile\/avatar\/.+\.png$/),
+      },
     ],
   ])('%s', (_name, contract) => expectContract(contract))
 })

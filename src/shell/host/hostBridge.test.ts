@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   callHost,
+  checkHostPermission,
   createFakeHostBridge,
   createWindowHostBridge,
+  READ_STORAGE_PERMISSION,
+  requestHostPermissions,
   setHostBridge,
   type HostBridge,
   type NativeHost,
@@ -83,5 +86,42 @@ describe('calls with the native object', () => {
       throw new TypeError('plus.payment is undefined')
     })
     expect(outcome).toEqual({ status: 'failed', reason: 'plus.payment is undefined' })
+  })
+})
+
+describe('the storage permission', () => {
+  it('reads a state and requests names, passing the host answer on', async () => {
+    const asked: string[][] = []
+    setHostBridge(
+      createFakeHostBridge({
+        navigator: {
+          checkPermission: (name: string) => (name === READ_STORAGE_PERMISSION ? 'undetermined' : ''),
+        },
+        android: {
+          requestPermissions: (names: string[], done: (answer: unknown) => void) => {
+            asked.push(names)
+            done({ granted: names, deniedAlways: [] })
+          },
+        },
+      }),
+    )
+    expect(await checkHostPermission(READ_STORAGE_PERMISSION)).toEqual({
+      status: 'done',
+      value: 'undetermined',
+    })
+    expect(await requestHostPermissions([READ_STORAGE_PERMISSION])).toEqual({
+      status: 'done',
+      value: { granted: [READ_STORAGE_PERMISSION], deniedAlways: [] },
+    })
+    expect(asked).toEqual([[READ_STORAGE_PERMISSION]])
+  })
+
+  it.each([
+    ['no host', undefined, 'unavailable'],
+    ['a host without permissions', {}, 'failed'],
+  ])('answers instead of throwing with %s', async (_case, native, status) => {
+    setHostBridge(createFakeHostBridge(native as NativeHost | undefined))
+    expect((await checkHostPermission(READ_STORAGE_PERMISSION)).status).toBe(status)
+    expect((await requestHostPermissions([READ_STORAGE_PERMISSION])).status).toBe(status)
   })
 })

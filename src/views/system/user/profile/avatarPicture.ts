@@ -25,6 +25,19 @@ export function readAsDataUrl(file: Blob): Promise<string> {
   })
 }
 
+/**
+ * The address the cropping control is given. It reads a data address's bytes as base64, so a
+ * percent-encoded one (the built-in avatar is such an SVG) is re-encoded; other addresses stand.
+ */
+export function cropperAddress(address: string): string {
+  const plain = /^data:([^,;]*)((?:;[^,;]*)*),(.*)$/s.exec(address)
+  if (!plain || /;base64$/i.test(plain[2])) return address
+  const bytes = new TextEncoder().encode(decodeURIComponent(plain[3]))
+  let binary = ''
+  for (const byte of bytes) binary += String.fromCharCode(byte)
+  return `data:${plain[1] || 'text/plain'};base64,${btoa(binary)}`
+}
+
 /** The upload's body: the cropped picture under "avatarfile", named by its kind for the server. */
 export function avatarForm(picture: Blob): FormData {
   const suffix = /^image\/(png|jpeg|gif|webp)$/.exec(picture.type)?.[1]?.replace('jpeg', 'jpg') ?? 'png'
