@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { OpenOptions } from './harness.ts'
 import { pageSettled, replyHandled, useE2E } from './setup.ts'
+import { pullDown } from './touch.ts'
 
 const t = useE2E()
 
@@ -440,20 +441,6 @@ describe('the home page on a phone', () => {
     await expect.poll(() => hashOf(page)).toBe('#/cms/main/preview?productId=1045')
     expect(context.pages()).toHaveLength(1)
   })
-
-  /** Pulls the page down by `by` pixels with the finger, as a touch screen reports it. */
-  async function pullDown(page: Page, by: number, onTheWay?: () => Promise<void>): Promise<void> {
-    const cdp = await page.context().newCDPSession(page)
-    const x = 200
-    const startY = 300
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] })
-    for (let y = startY + 10; y <= startY + by; y += 10) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
-    }
-    await onTheWay?.()
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await cdp.detach()
-  }
 
   it('refreshes the shown list on its page after a pull at the top, not yet at the release', async () => {
     const { page } = await openTabOnPhone('课件', 'courseware')
