@@ -313,13 +313,18 @@ describe('what the builder loads', () => {
   const DRAG_LIBRARY = 'must be an HTMLElement'
   const FORMATTER = 'unformatted_content_delimiter'
 
-  it('brings the drag library with the builder only, and the code formatter with the first copy', async () => {
+  const ICON_DIALOG = '选择图标'
+  const ICON_SET = 'IceCreamRound'
+
+  it('brings the drag library and the panel with the builder only, the icon set with its dialog and the code formatter with the first copy', async () => {
     const { page, context } = await t.openAdmin('/index')
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: t.fixture.url })
     await page.locator('.app-main').waitFor()
     let scripts = await loadedScripts(page)
     expect(has(scripts, DRAG_LIBRARY)).toBe(false)
     expect(has(scripts, FORMATTER)).toBe(false)
+    expect(has(scripts, ICON_DIALOG)).toBe(false)
+    expect(has(scripts, ICON_SET)).toBe(false)
 
     await page.evaluate(() => {
       location.hash = '#/tool/build'
@@ -328,6 +333,13 @@ describe('what the builder loads', () => {
     scripts = await loadedScripts(page)
     expect(has(scripts, DRAG_LIBRARY)).toBe(true)
     expect(has(scripts, FORMATTER)).toBe(false)
+    expect(has(scripts, ICON_DIALOG)).toBe(true)
+    expect(has(scripts, ICON_SET)).toBe(false)
+
+    await page.locator('.right-board').getByRole('button', { name: '选择' }).first().click()
+    await page.locator('.el-dialog', { hasText: ICON_DIALOG }).locator('li').first().waitFor()
+    expect(has(await loadedScripts(page), ICON_SET)).toBe(true)
+    await page.keyboard.press('Escape')
 
     await copiedText(page, '页面')
     expect(has(await loadedScripts(page), FORMATTER)).toBe(true)
