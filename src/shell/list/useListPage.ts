@@ -52,6 +52,17 @@ export interface ListFormOptions<F extends object> {
   onOpen?(form: F, editing: boolean): void
   /** A last check after validation; false stops the save (the check tells the user why). */
   beforeSave?(form: F): boolean | Promise<boolean>
+  /**
+   * A further step once the server stored the form (`reply` is its answer), run while "确 定" stays
+   * locked; false withholds "新增成功"/"修改成功" (the step reported its own failure). The dialog
+   * closes and the list reloads either way: the record is stored.
+   */
+  afterSave?(form: F, reply: unknown, editing: boolean): boolean | Promise<boolean>
+  /**
+   * Runs when the dialog is closed without saving, after the user consented. Not while a save of
+   * the dialog is still out: that save decides what becomes of the form.
+   */
+  onAbandon?(form: F): void
 }
 
 export interface ListRemoveOptions<R> {
@@ -181,6 +192,7 @@ export function useListPage<
   const saving = ref(false)
   // Each opening of the dialog is a new session: a save answered after a reopening leaves the new one alone.
   let session = 0
+  let asking = false
 
   const isEdit = (value: F): boolean =>
     formOptions?.isEdit ? formOptions.isEdit(value) : isSet((value as Record<string, unknown>)[options.key])
@@ -280,19 +292,36 @@ export function useListPage<
       if (formOptions.beforeSave && !(await formOptions.beforeSave(form.value))) return
       // The form may have been closed or reopened while the check ran.
       if (mine !== session || saving.value || !open.value) return
-      const editing = isEdit(form.value)
+      const saved = form.value
+      const editing = isEdit(saved)
       saving.value = true
-      const outcome = await (editing ? formOptions.update(form.value) : formOptions.add(form.value))
+      const outcome = await (editing ? formOptions.update(saved) : formOptions.add(saved))
+      const stored = outcome.status === 'result'
+      let reported = stored
+      if (stored && formOptions.afterSave) {
+        const after = formOptions.afterSave
+        reported = await Promise.resolve()
+          .then(() => after(saved, outcome.body, editing))
+          .catch(() => false)
+      }
       const current = mine === session
       if (current) saving.value = false
-      if (outcome.status !== 'result') return
-      toastSuccess(editing ? '修改成功' : '新增成功')
+      if (!stored) return
+      if (reported) toastSuccess(editing ? '修改成功' : '新增成功')
       if (current && (editing || !formOptions.keepOpenAfterAdd)) open.value = false
       await list.load()
     },
     async cancel() {
-      if (!formOptions || !open.value) return
-      if (formOptions.askBeforeClose && !(await confirmed(ABANDON_QUESTION))) return
+      // The close mark, Escape and "取 消" may all arrive while the question is out: it is asked once.
+      if (!formOptions || !open.value || asking) return
+      if (formOptions.askBeforeClose) {
+        const mine = session
+        asking = true
+        const consented = await confirmed(ABANDON_QUESTION).finally(() => (asking = false))
+        // A save may have closed (or a reopening replaced) the dialog while the question was out.
+        if (!consented || mine !== session || !open.value) return
+      }
+      if (!saving.value) formOptions.onAbandon?.(form.value)
       session++
       open.value = false
       saving.value = false
