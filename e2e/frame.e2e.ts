@@ -29,6 +29,7 @@ const PAGE_MARKS: Record<string, string> = {
   Data: '字典编码',
   Dept: '排序',
   Gen: '实体',
+  Notice: '操作人员',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
@@ -400,10 +401,10 @@ describe('the tag bar', () => {
     const { page } = await openFrame('/index')
     await pageText(page, HOME).waitFor()
     await visit(page, '/system/notice?noticeType=1', 'Notice')
-    await page.locator('.app-main .pending-page').evaluate((element) => element.setAttribute('data-seen', ''))
+    await page.locator('.app-main .list-table').evaluate((element) => element.setAttribute('data-seen', ''))
     await tag(page, '通知公告').click({ button: 'right' })
     await page.locator('.contextmenu li', { hasText: '刷新页面' }).click()
-    await page.locator('.app-main .pending-page:not([data-seen])').waitFor()
+    await page.locator('.app-main .list-table:not([data-seen])').waitFor()
     expect(await hashOf(page)).toBe('#/system/notice')
     expect((await storeState<{ cachedViews: string[] }>(page, 'tagsView')).cachedViews).toContain('Notice')
   })

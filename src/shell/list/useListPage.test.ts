@@ -311,4 +311,100 @@ describe('list page: the add/edit dialog', () => {
     expect([page.open, page.form.title]).toEqual([false, ''])
     expect(answers.asked).toEqual(['是否放弃此次编辑？', '是否放弃此次编辑？'])
   })
+
+  it('runs the step after a stored save with "确 定" locked, and reports success only when it went through', async () => {
+    let finish: (through: boolean) => void = () => undefined
+    const afterSave = vi.fn(
+      (_form: Form, _reply: unknown, _editing: boolean) =>
+        new Promise<boolean>((resolve) => (finish = resolve)),
+    )
+    const { page, saveReplies, list, settled } = setUp({
+      immediate: false,
+      form: {
+        thing: '公告',
+        defaults: () => ({ id: null, title: '' }),
+        add: (_form: Form) => new Promise((resolve) => saveReplies.push(resolve)),
+        update: async () => ok({}),
+        afterSave,
+      },
+    })
+    for (const through of [true, false]) {
+      page.handleAdd()
+      page.form.title = 'typed'
+      const saving = page.submitForm()
+      await settled()
+      saveReplies.shift()!(ok({ data: 41 }))
+      await settled()
+      expect(afterSave).toHaveBeenLastCalledWith({ id: null, title: 'typed' }, { data: 41 }, false)
+      expect([page.saving, page.open, answers.toasts.length]).toEqual([true, true, through ? 0 : 1])
+      finish(through)
+      await saving
+      expect([page.saving, page.open]).toEqual([false, false])
+    }
+    // The record is stored either way: both saves closed the dialog and reloaded.
+    expect(answers.toasts).toEqual(['新增成功'])
+    expect(list).toHaveBeenCalledTimes(2)
+  })
+
+  it('runs no step after a refused save', async () => {
+    const afterSave = vi.fn(() => true)
+    const { page, saveReplies, settled } = setUp({
+      form: {
+        thing: '公告',
+        defaults: () => ({ id: null, title: '' }),
+        add: (_form: Form) => new Promise((resolve) => saveReplies.push(resolve)),
+        update: async () => ok({}),
+        afterSave,
+      },
+    })
+    page.handleAdd()
+    const saving = page.submitForm()
+    await settled()
+    saveReplies[0](failed)
+    await saving
+    expect(afterSave).not.toHaveBeenCalled()
+    expect([page.open, answers.toasts]).toEqual([true, []])
+  })
+
+  it('abandons a form only on consent, once for closes that arrive together, and never while its save is out', async () => {
+    const onAbandon = vi.fn()
+    let answer: (yes: boolean) => void = () => undefined
+    const { page, saveReplies, settled } = setUp({
+      immediate: false,
+      form: {
+        thing: '公告',
+        defaults: () => ({ id: null, title: '' }),
+        add: (_form: Form) => new Promise((resolve) => saveReplies.push(resolve)),
+        update: async () => ok({}),
+        askBeforeClose: true,
+        onAbandon,
+      },
+    })
+    page.handleAdd()
+    page.form.title = 'first'
+    answers.confirm = [false]
+    await page.cancel()
+    expect(onAbandon).not.toHaveBeenCalled()
+
+    // The close mark and Escape at once: one question.
+    const confirmed = await import('./confirmed')
+    const ask = vi
+      .spyOn(confirmed, 'confirmed')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const mark = page.cancel()
+    const escape = page.cancel()
+    answer(true)
+    await Promise.all([mark, escape])
+    expect(ask).toHaveBeenCalledTimes(1)
+    expect(onAbandon.mock.calls).toEqual([[{ id: null, title: 'first' }]])
+    ask.mockRestore()
+
+    page.handleAdd()
+    const saving = page.submitForm()
+    await settled()
+    await page.cancel()
+    expect(onAbandon).toHaveBeenCalledTimes(1)
+    saveReplies[0](ok({}))
+    await saving
+  })
 })
