@@ -247,7 +247,7 @@ describe('small screens', () => {
 
   it('start the bottom menu at "试题" also when the first page is "/my"', async () => {
     const { page } = await openPortal('/my', { viewport: PHONE })
-    await page.getByText('my', { exact: true }).waitFor()
+    await page.locator('.my-services').waitFor()
     expect(await page.locator('.cms-footer .el-menu-item.is-active').textContent()).toBe('试题')
   })
 })
