@@ -82,9 +82,15 @@ describe('the child-account list', () => {
     expect(await listed(page)).toHaveLength(2)
   })
 
-  it('shows an empty list for data that is not a list', async () => {
-    t.fixture.fault('GET', LIST_PATH, { code: 200, data: 'abc', once: true })
-    const { page } = await openChildren()
+  it.each([null, 'abc', { id: 1 }])('shows an empty list for data %j', async (data) => {
+    const { page } = await t.openAs(TOKENS.school, '/personalCenter')
+    await page.route(
+      (url) => url.pathname === `/prod-api${LIST_PATH}`,
+      (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, data }) }),
+      { times: 1 },
+    )
+    await openChildren(page)
     await listDialog(page).getByText('暂无数据').waitFor()
   })
 })

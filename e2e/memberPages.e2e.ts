@@ -16,9 +16,29 @@ const service = (page: Page, text: string) => page.locator(`.my-services__entry[
 const updateDot = (page: Page) => service(page, '版本更新').locator('.el-badge__content.is-dot')
 const updateDialog = (page: Page) => page.locator('.update-app-dialog')
 
-/** Opens "/my" and waits until its update check has been answered and the page is quiet. */
-async function openMy(token?: string, viewport = DESKTOP) {
-  const opened = token ? await t.openAs(token, '/my', { viewport }) : await t.open('/my', { viewport })
+/** Answers the page's requests to one API path with this envelope, or fails them by its HTTP status. */
+function answer(page: Page, path: string, reply: { httpStatus?: number } & Record<string, unknown>) {
+  const { httpStatus = 200, ...body } = reply
+  return page.route(
+    (url) => url.pathname === `/prod-api${path}`,
+    (route) =>
+      route.fulfill({ status: httpStatus, contentType: 'application/json', body: JSON.stringify(body) }),
+  )
+}
+
+/**
+ * Opens "/my" and waits until its update check has been answered and the page is quiet; `prepare`
+ * has the page first, on another address, to answer requests in the server's place.
+ */
+async function openMy(token?: string, viewport = DESKTOP, prepare?: (page: Page) => Promise<unknown>) {
+  const first = prepare ? '/privacyPolicy' : '/my'
+  const opened = token ? await t.openAs(token, first, { viewport }) : await t.open(first, { viewport })
+  if (prepare) {
+    // The first page's navigation must be over, or it would win over the one that follows.
+    await opened.page.locator('.agreement-page').waitFor()
+    await prepare(opened.page)
+    await opened.page.evaluate(() => (location.hash = '#/my'))
+  }
   await opened.page.locator('.my-services').waitFor()
   await expect.poll(() => t.fixture.requests({ path: DICT_PATH }).length).toBe(1)
   await opened.page.waitForLoadState('networkidle')
@@ -142,10 +162,9 @@ describe('the "my" page signed in', () => {
   it.each([
     ['a refusal', { code: 500, msg: '资料服务异常' }],
     ['no reply', { httpStatus: 502 }],
-    ['data that is a text', { code: 200, data: 'abc' }],
-  ])('keeps working after %s of the profile, without an account name', async (_case, fault) => {
-    t.fixture.fault('GET', PROFILE_PATH, fault)
-    const { page } = await openMy(TOKENS.member)
+    ['data that is a text', { code: 200, msg: 'ok', data: 'abc', vip: null }],
+  ])('keeps working after %s of the profile, without an account name', async (_case, reply) => {
+    const { page } = await openMy(TOKENS.member, DESKTOP, (opened) => answer(opened, PROFILE_PATH, reply))
     expect(await account(page).locator('.my-account__name').textContent()).toBe(' ')
     await updateDot(page).waitFor()
     await service(page, '设置').click()

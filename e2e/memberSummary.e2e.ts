@@ -8,6 +8,15 @@ const t = useE2E()
 const PROFILE_PATH = '/v2/system/user/profile'
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 
+/** Answers the page's next request to one API path with this envelope in the server's place. */
+function answerOnce(page: Page, path: string, body: unknown) {
+  return page.route(
+    (url) => url.pathname === `/prod-api${path}`,
+    (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) }),
+    { times: 1 },
+  )
+}
+
 /** The card's lines as read: label (with any text button) and value, blanks squeezed. */
 async function summaryLines(page: Page): Promise<string[]> {
   const lines = await page.locator('.membership-summary__line').allInnerTexts()
@@ -158,20 +167,36 @@ describe('the member pages’ layout', () => {
     await expect.poll(() => hashOf(page)).toBe('#/my')
   })
 
-  it.each([
-    ['a refusal', { code: 500, msg: '资料服务异常' }],
-    ['no reply', { httpStatus: 502 }],
-    ['a body that is not JSON', { notJson: true }],
-    ['vip that is a text', { code: 200, data: { userName: 'member' }, vip: 'abc' }],
-  ])('shows no values and no membership lines after %s', async (_case, fault) => {
-    t.fixture.fault('GET', PROFILE_PATH, { ...fault, once: true })
-    const { page } = await t.openAs(TOKENS.admin, '/personalCenter')
-    await expect.poll(() => t.fixture.requests({ path: PROFILE_PATH }).length).toBe(1)
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    [
+      'a refusal',
+      async () => t.fixture.fault('GET', PROFILE_PATH, { code: 500, msg: '资料服务异常', once: true }),
+    ],
+    ['no reply', async () => t.fixture.fault('GET', PROFILE_PATH, { httpStatus: 502, once: true })],
+    [
+      'a body that is not JSON',
+      async () => t.fixture.fault('GET', PROFILE_PATH, { notJson: true, once: true }),
+    ],
+    [
+      'data and vip that are texts',
+      (page) => answerOnce(page, PROFILE_PATH, { code: 200, data: 'abc', vip: 'abc' }),
+    ],
+    ['a null vip', (page) => answerOnce(page, PROFILE_PATH, { code: 200, data: null, vip: null })],
+  ])('shows no values and no membership lines after %s', async (_case, prepare) => {
+    const { page } = await t.openAs(TOKENS.admin, '/privacyPolicy')
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    // The first page's navigation must be over, or it would win over the one that follows.
+    await page.locator('.agreement-page').waitFor()
+    await prepare(page)
+    await page.evaluate(() => (location.hash = '#/personalCenter'))
+    await page.locator('.membership-summary').waitFor()
     await page.waitForLoadState('networkidle')
     const lines = await summaryLines(page)
     expect(lines.filter((line) => line.startsWith('校园会员') || line.startsWith('高级会员'))).toEqual([])
     expect(lines.at(-1)).toBe('本月付费资料已下载')
     expect(await page.locator('.el-loading-mask:visible').count()).toBe(0)
+    expect(errors).toEqual([])
     await page.reload()
     await page.locator('[data-line="senior"]').waitFor()
   })
