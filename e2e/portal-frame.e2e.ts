@@ -59,8 +59,9 @@ describe('the top bar on a large screen', () => {
   })
 
   it('shows a member the personal menu without "管理", and "个人中心" opens "/my" in a new tab', async () => {
+    // An avatar whose file does not exist: the default person icon takes its place.
+    t.fixture.db.users.find((user) => user.userName === 'member')!.avatar = '/profile/upload/missing.png'
     const { page } = await openPortal('/cms/main/cmsIndex', { token: TOKENS.member })
-    // The member's avatar file does not exist: the default person icon takes its place.
     await bar(page).locator('.personal-avatar svg').waitFor()
     expect(await bar(page).locator('.personal-avatar img').count()).toBe(0)
     expect(await bar(page).getByRole('button', { name: '登录' }).count()).toBe(0)
