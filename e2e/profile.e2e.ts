@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import type { Fault } from '../fixture/faults.ts'
 import { expectMessage, formItem } from './listPage.ts'
 import { cardLine, failNext, openProfile, requestSettled, SAVE_FAILURES } from './profileSteps.ts'
 import { useE2E } from './setup.ts'
@@ -196,4 +197,31 @@ describe('a failed save', () => {
     await formItem(form, '用户昵称').locator('input').fill('仍可输入')
     expect(await formItem(form, '用户昵称').locator('input').inputValue()).toBe('仍可输入')
   })
+})
+
+describe('a failed profile read', () => {
+  it.each<[string, Fault | 'dropped']>([
+    ...SAVE_FAILURES,
+    ['an envelope without data', { code: 200, msg: '操作成功' }],
+  ])(
+    '(%s) leaves an empty card under no mask, and a later visit shows the profile',
+    async (_case, failure) => {
+      const path = '/v2/system/user/profile'
+      const { page } = await t.openAdmin('/index')
+      await page.locator('.app-main').getByText('总阅读量', { exact: true }).waitFor()
+      await failNext(t, page, 'GET', path, failure)
+      const read = requestSettled(page, path, failure === 'dropped')
+      await page.evaluate(() => (location.hash = '#/user/profile'))
+      await read
+      await page.locator('.profile-page').waitFor()
+      await expect.poll(() => page.locator('.el-loading-mask:visible').count()).toBe(0)
+      expect(await cardLine(page, '用户名称').innerText()).toBe('用户名称')
+
+      await page.evaluate(() => (location.hash = '#/index'))
+      await page.locator('.profile-page').waitFor({ state: 'hidden' })
+      await page.evaluate(() => (location.hash = '#/user/profile'))
+      await cardLine(page, '用户名称').getByText('admin', { exact: true }).waitFor()
+      expect(await formItem(infoForm(page), '用户昵称').locator('input').inputValue()).toBe('管理员')
+    },
+  )
 })
