@@ -30,6 +30,7 @@ const PAGE_MARKS: Record<string, string> = {
   Dept: '排序',
   Gen: '实体',
   Notice: '操作人员',
+  Menu: '权限标识',
 }
 const pageText = (page: Page, name: string) =>
   page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
