@@ -110,6 +110,8 @@ describe('the menu dialog', () => {
     ])
     await fillForm(dialog, { 菜单类型: { radio: '按钮' } })
     expect(await labels(dialog)).toEqual(['上级菜单', '菜单类型', '菜单名称', '显示排序', '权限字符'])
+    // Changing the type checks nothing yet: no field shows a message before it was left or saved.
+    expect(await dialog.locator('.el-form-item__error').count()).toBe(0)
     // Back to a directory: the path shows again with what it held.
     await fillForm(dialog, { 菜单类型: { radio: '目录' } })
     expect(await formItem(dialog, '路由地址').locator('input').inputValue()).toBe('import')

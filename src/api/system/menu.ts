@@ -5,7 +5,7 @@ import { pathIds, type Id } from '../pathIds'
 import type { MenuForm, MenuRecord } from '../records/menu'
 
 /** The menu list's filters; unset ones stay out of the address. */
-export interface MenuQuery {
+export type MenuQuery = {
   menuName?: string | null
   status?: string | null
 }

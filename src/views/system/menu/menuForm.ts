@@ -1,6 +1,7 @@
 /** The menu dialog's form: its defaults, which fields each menu type shows, its rules and parent choices. */
 import type { FormRules } from 'element-plus'
 import type { MenuForm, MenuRecord, MenuType } from '@/api/records/menu'
+import { treeOptions, type TreeOption } from '@/shell/list/treeList'
 import { handleTree } from '@/shell/utils/tree'
 
 export function menuDefaults(): MenuForm {
@@ -47,30 +48,18 @@ export function menuRules(type: MenuType | undefined): FormRules {
   return rules
 }
 
-/** A node of the parent choice. */
-export interface MenuOption {
-  id: number
-  label: string
-  children?: MenuOption[]
-}
-
 type MenuNode = Pick<MenuRecord, 'menuId' | 'menuName'> & { children?: MenuNode[] }
 
 /**
  * A record as a node of the parent choice: its key and name, and its children only when it has
  * some, so that a record without children is a leaf and not an empty branch.
  */
-export function normalizer(node: MenuNode): MenuOption {
-  const children = Array.isArray(node.children) && node.children.length > 0 ? node.children : undefined
-  return {
-    id: node.menuId,
-    label: node.menuName,
-    ...(children ? { children: children.map(normalizer) } : {}),
-  }
+export function normalizer(node: MenuNode): TreeOption {
+  return treeOptions([node], 'menuId', 'menuName')[0]
 }
 
 /** The parent choices: one root, "主类目" (key 0), holding the tree of every record. */
-export function menuOptions(records: readonly MenuRecord[]): MenuOption[] {
+export function menuOptions(records: readonly MenuRecord[]): TreeOption[] {
   const tree = handleTree(
     records.map((record) => ({ ...record })),
     'menuId',
