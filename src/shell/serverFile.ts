@@ -18,13 +18,3 @@ export function serverFileAddress(text: string): string {
 export function serverFilePath(address: string): string {
   return address.replace(settings.apiBaseUrl, '')
 }
-
-/** Opens a stored file in a new tab that cannot reach back to this one, offering `name` to save it under. */
-export function openServerFile(path: string | null | undefined, name: string | null | undefined): void {
-  const link = document.createElement('a')
-  link.href = serverFileUrl(path)
-  link.target = '_blank'
-  link.rel = 'noopener'
-  link.download = name ?? ''
-  link.click()
-}
