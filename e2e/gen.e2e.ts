@@ -179,6 +179,25 @@ describe('the code preview', () => {
   })
 })
 
+describe('a failed preview', () => {
+  it('opens nothing, and the next preview works', async () => {
+    const page = await openList()
+    t.fixture.fault('GET', '/tool/gen/preview/1', { code: 500, msg: '预览失败', once: true })
+    await rowButton(page, 'cms_paper_info', '预览').click()
+    await expectMessage(page, '预览失败')
+    expect(await page.locator('.el-dialog:visible').count()).toBe(0)
+    t.fixture.fault('GET', '/tool/gen/preview/1', { msg: '无数据', code: 200, once: true })
+    await rowButton(page, 'cms_paper_info', '预览').click()
+    const empty = await dialogTitled(page, '代码预览')
+    expect(await empty.locator('.el-tabs__item').count()).toBe(0)
+    await empty.locator('.el-dialog__headerbtn').click()
+    await empty.waitFor({ state: 'hidden' })
+    await rowButton(page, 'cms_paper_info', '预览').click()
+    const dialog = await dialogTitled(page, '代码预览')
+    await dialog.locator('.el-tabs__item', { hasText: 'domain.java' }).waitFor()
+  })
+})
+
 describe('generating code', () => {
   it('downloads one zip of every selected table, even one set to generate into a path', async () => {
     const page = await openList()
