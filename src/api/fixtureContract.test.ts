@@ -20,6 +20,7 @@ import * as account from './cms/account'
 import * as login from './login'
 import * as user from './system/user'
 import * as menu from './menu'
+import * as gen from './tool/gen'
 import * as systemMenu from './system/menu'
 
 const shown = vi.hoisted(() => ({ apiBaseUrl: '', messages: [] as string[] }))
@@ -762,6 +763,119 @@ describe('the own-profile requests and the fixture agree', () => {
       },
     ],
   ])('%s', (_name, contract) => expectContract(contract))
+})
+
+describe('the generator requests and the fixture agree', () => {
+  it.each<[string, Contract]>([
+    [
+      'listGenTable',
+      {
+        call: () =>
+          gen.listGenTable({
+            pageNum: 1,
+            pageSize: 5,
+            tableName: 'cms',
+            params: { beginTime: '2024-01-01' },
+          }),
+        method: 'GET',
+        path: '/tool/gen/list',
+        query: { pageNum: '1', pageSize: '5', tableName: 'cms', 'params[beginTime]': '2024-01-01' },
+        reply: 'page',
+      },
+    ],
+    [
+      'listDbTable',
+      {
+        call: () => gen.listDbTable({ pageNum: 1, pageSize: 10 }),
+        method: 'GET',
+        path: '/tool/gen/db/list',
+        reply: 'page',
+      },
+    ],
+    [
+      'getGenTable',
+      {
+        call: () => gen.getGenTable(2),
+        method: 'GET',
+        path: '/tool/gen/2',
+        reply: (body) => {
+          const data = body.data as { info: { subTableName: string }; rows: unknown[]; tables: unknown[] }
+          expect(data.info.subTableName).toBe('cms_paper_info')
+          expect(data.rows.length).toBeGreaterThan(4)
+          expect(data.tables.length).toBeGreaterThan(1)
+        },
+      },
+    ],
+    [
+      'updateGenTable',
+      {
+        call: () =>
+          gen.updateGenTable({
+            tableId: 1,
+            tableName: 'cms_paper_info',
+            tableComment: '试卷信息表',
+            className: 'PaperInfo',
+            functionAuthor: 'yanzhou',
+            tplCategory: 'crud',
+            packageName: 'com.vantoa.cms',
+            moduleName: 'cms',
+            businessName: 'paperInfo',
+            functionName: '试卷信息',
+          }),
+        method: 'PUT',
+        path: '/tool/gen',
+        body: { tableId: 1, packageName: 'com.vantoa.cms' },
+        reply: 'ok',
+      },
+    ],
+    [
+      'importGenTable',
+      {
+        call: () => gen.importGenTable({ tables: 'sys_student,sys_course' }),
+        method: 'POST',
+        path: '/tool/gen/importTable',
+        query: { tables: 'sys_student,sys_course' },
+        reply: 'ok',
+      },
+    ],
+    [
+      'previewGenTable',
+      {
+        call: () => gen.previewGenTable(1),
+        method: 'GET',
+        path: '/tool/gen/preview/1',
+        reply: (body) => expect(Object.keys(body.data as object)).toContain('vm/java/domain.java.vm'),
+      },
+    ],
+    [
+      'delGenTable',
+      { call: () => gen.delGenTable([3, 4]), method: 'DELETE', path: '/tool/gen/3,4', reply: 'ok' },
+    ],
+    [
+      'genCode',
+      {
+        call: () => gen.genCode('cms_exam_name'),
+        method: 'GET',
+        path: '/tool/gen/genCode/cms_exam_name',
+        reply: 'ok',
+      },
+    ],
+    [
+      'synchDb',
+      { call: () => gen.synchDb('cms_vip'), method: 'GET', path: '/tool/gen/synchDb/cms_vip', reply: 'ok' },
+    ],
+  ])('%s', (_name, contract) => expectContract(contract))
+
+  it('refuses to import an unknown table, and a known one twice', async () => {
+    expect((await gen.importGenTable({ tables: 'sys_student,no_such_table' })).status).toBe('failure')
+    expect((await gen.importGenTable({ tables: 'cms_paper_info' })).status).toBe('failure')
+    expect(shown.messages).toEqual(['导入失败：no_such_table', '导入失败：cms_paper_info'])
+  })
+
+  it('refuses a save without a required field', async () => {
+    expect((await gen.updateGenTable({ tableId: 1, tableName: 'cms_paper_info' })).status).toBe('failure')
+    expect(shown.messages).toEqual(['表描述不能为空'])
+  })
 })
 
 describe('a refusal of the fixture reaches the screens as the client reports it', () => {
