@@ -15,6 +15,12 @@ describe('the avatar', () => {
   const scripts = (page: Page) =>
     page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
 
+  /** The chosen red picture is in the cropper and laid out: its preview, drawn after that, shows it. */
+  async function redPictureReady(dialog: Locator): Promise<void> {
+    await expect.poll(() => centreColour(cropperPicture(dialog))).toBe(RED_RGB)
+    await expect.poll(() => centreColour(dialog.locator('.avatar-upload-preview img'))).toBe(RED_RGB)
+  }
+
   async function openAvatarDialog(page: Page): Promise<Locator> {
     await page.locator('.profile-page .user-info-head').click()
     const dialog = avatarDialog(page)
@@ -123,6 +129,23 @@ describe('the avatar', () => {
     expect(t.fixture.requests({ method: 'POST', path: '/system/user/profile/avatar' })).toHaveLength(0)
   })
 
+  it('asks for a picture when the stored one cannot be loaded, then uploads a chosen one', async () => {
+    t.fixture.db.users.find((user) => user.userId === 1)!.avatar = '/profile/upload/2024/01/01/gone.png'
+    const page = await openProfile(t)
+    const dialog = await openAvatarDialog(page)
+    await dialog.getByRole('button', { name: '提 交' }).click()
+    await page.locator('.el-message--warning', { hasText: '请先选择图片' }).waitFor()
+    expect(t.fixture.requests({ method: 'POST', path: '/system/user/profile/avatar' })).toHaveLength(0)
+    expect(await dialog.getByRole('button', { name: '提 交' }).getAttribute('class')).not.toContain(
+      'is-loading',
+    )
+
+    await choosePicture(dialog, 'red.png', 'image/png', RED)
+    await redPictureReady(dialog)
+    await dialog.getByRole('button', { name: '提 交' }).click()
+    await expectMessage(page, '修改成功')
+  })
+
   it('is 95 % wide without a preview on a narrow screen', async () => {
     const page = await openProfile(t, PHONE)
     const dialog = await openAvatarDialog(page)
@@ -141,7 +164,7 @@ describe('the avatar', () => {
     const before = await topBarAvatar(page).getAttribute('src')
     const dialog = await openAvatarDialog(page)
     await choosePicture(dialog, 'red.png', 'image/png', RED)
-    await expect.poll(() => centreColour(cropperPicture(dialog))).toBe(RED_RGB)
+    await redPictureReady(dialog)
     const replied = requestSettled(page, path, fault === 'dropped')
     await dialog.getByRole('button', { name: '提 交' }).click()
     await replied
