@@ -10,10 +10,13 @@ import {
   dialogTitled,
   expectMessage,
   fillForm,
+  fillQuery,
   messageBox,
   openByMenu,
   openDialog,
   readTable,
+  rowButton,
+  search,
   selectRows,
   tableColumn,
   tableRow,
@@ -178,6 +181,23 @@ describe('pictures of an edit', () => {
     await again.waitFor({ state: 'hidden' })
     expect(links()).toHaveLength(1)
     expect(fileDeletions()).toEqual([])
+
+    // The new notice shows its two pictures in its resource list.
+    expect(created.noticeContent?.match(/<img src="\/prod-api\/profile\/upload\//g)).toHaveLength(2)
+    await fillQuery(page, { 公告标题: '春季开学' })
+    await search(page)
+    await rowButton(page, '春季开学通知', '资源列表').click()
+    const resources = await dialogTitled(page, '资源列表')
+    const previews = resources.locator('.resource-preview img')
+    await expect.poll(() => previews.count()).toBe(2)
+    const stored = t.fixture.db.catalogue.fileInfos.filter((file) => ids.includes(file.fileId))
+    expect(await previews.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(
+      stored.map((file) => `/prod-api${file.filePath}`),
+    )
+    expect(await resources.locator('.el-table__body tr').allInnerTexts()).toEqual([
+      expect.stringContaining('图一.png'),
+      expect.stringContaining('图二.png'),
+    ])
   })
 
   it('stay collected when the save is refused, and are linked by the next save', async () => {
