@@ -2,8 +2,6 @@
  * The navigation guards: the progress bar, and the session guard that keeps visitors on the
  * public pages and describes a signed-in user (with their menu routes) on the first navigation.
  */
-import NProgress from 'nprogress'
-import 'nprogress/nprogress.css'
 import type { RouteLocationNormalized, RouteLocationRaw, RouteRecordRaw, Router } from 'vue-router'
 import { getToken } from '../auth/token'
 import { toastError } from '../feedback'
@@ -13,7 +11,30 @@ import { usePermissionStore } from '../store/permission'
 import { catchAllRoute, toRouterRecords } from './menuRoutes'
 import { isPublicPath } from './publicPaths'
 
-NProgress.configure({ showSpinner: false })
+// The bar arrives in a chunk of its own beside start-up, so it never holds up the first screen; a
+// navigation under way when it lands shows the bar from then on.
+type Bar = typeof import('./progress').default
+let bar: Bar | undefined
+let navigating = false
+const progress = {
+  start(): void {
+    navigating = true
+    bar?.start()
+  },
+  done(): void {
+    navigating = false
+    bar?.done()
+  },
+}
+function loadProgressBar(): void {
+  void import('./progress').then(
+    (loaded) => {
+      bar = loaded.default
+      if (navigating) bar.start()
+    },
+    () => undefined,
+  )
+}
 
 const SESSION_ENDED = '登录状态已过期，请重新登录'
 
@@ -116,12 +137,13 @@ function landUndescribed(token: string, to: RouteLocationNormalized): RouteLocat
 }
 
 export function installGuards(router: Router): void {
+  loadProgressBar()
   router.beforeEach(async (to) => {
-    NProgress.start()
+    progress.start()
     const next = await sessionGuard(router, to)
-    if (next !== true) NProgress.done()
+    if (next !== true) progress.done()
     return next
   })
-  router.afterEach(() => NProgress.done())
-  router.onError(() => NProgress.done())
+  router.afterEach(() => progress.done())
+  router.onError(() => progress.done())
 }

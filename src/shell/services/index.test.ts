@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { auth } from '../permission/auth'
-import { downloadService } from '../download'
+import { downloadOnDemand } from '../downloadOnDemand'
 import { cache, installViewServiceSet, modal, tab } from './index'
 
 describe('installing the view services', () => {
@@ -25,7 +25,7 @@ describe('installing the view services', () => {
     expect(members.$cache).toBe(cache)
     expect(members.$modal).toBe(modal)
     expect(members.$auth).toBe(auth)
-    expect(members.$download).toBe(downloadService)
+    expect(members.$download).toBe(downloadOnDemand)
     await tab.openPage('字典', '/system/dict')
     expect(router.currentRoute.value.path).toBe('/system/dict')
   })

@@ -6,7 +6,7 @@
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { auth } from '../permission/auth'
-import { downloadService } from '../download'
+import { downloadOnDemand } from '../downloadOnDemand'
 import { cache, type CacheService } from './cache'
 import { bindModalContext, modal, type ModalService } from './modal'
 import { bindTabRouter, tab, type TabService } from './tab'
@@ -19,7 +19,7 @@ export const viewServices = {
   $auth: auth,
   $cache: cache,
   $modal: modal,
-  $download: downloadService,
+  $download: downloadOnDemand,
 }
 
 /** Binds the services to the app's router and context and puts them on every view. */

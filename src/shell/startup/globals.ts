@@ -13,7 +13,8 @@ import {
 } from '../utils'
 import { getDicts } from '@/api/system/dict/data'
 import { getConfigKey } from '@/api/system/config'
-import { download, type DownloadService } from '../download'
+import type { DownloadService } from '../download'
+import { downloadFormOnDemand } from '../downloadOnDemand'
 
 const viewHelpers = {
   getDicts,
@@ -23,7 +24,7 @@ const viewHelpers = {
   addDateRange,
   selectDictLabel,
   selectDictLabels,
-  download,
+  download: downloadFormOnDemand,
   handleTree,
 }
 
