@@ -1,0 +1,188 @@
+/**
+ * Bad replies to a screen's first requests, for the failure sweeps of the back office and the
+ * portal: each failure a server or the way to it can give, and the checks that a screen survived
+ * one (no uncaught error, no mask left on, its frame still drawn, no rows made up).
+ *
+ *   it.each(listCases(SCREENS))('%s after %s', (_screen, _failure, screen, failure) =>
+ *     listSurvives(t, screen, failure),
+ *   )
+ */
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import type { Fault, Fixture } from '../fixture/server.ts'
+import { pageSettled, type E2ESession } from './setup.ts'
+import { reloading } from './listPage.ts'
+
+export interface Failure {
+  failure: string
+  fault: Fault
+  /** The message the screen shows for it, if any. */
+  message?: string
+}
+
+const REFUSAL = '服务繁忙，请稍后再试'
+
+/** A list reply whose `rows` and `data` hold this instead of a list (one member or the other is read). */
+const listOf = (value: unknown): Fault => ({
+  body: { code: 200, msg: '查询成功', rows: value, data: value, total: 3 },
+})
+
+/** A single-record reply whose `data` holds this instead of a record. */
+const recordOf = (value: unknown): Fault => ({ body: { code: 200, msg: '查询成功', data: value } })
+
+const TRANSPORT: Failure[] = [
+  { failure: 'envelope 500', fault: { code: 500, msg: REFUSAL }, message: REFUSAL },
+  { failure: 'envelope 401', fault: { code: 401, msg: '认证失败，无法访问系统资源' } },
+  { failure: 'HTTP 502', fault: { httpStatus: 502 } },
+  { failure: 'no reply', fault: { drop: true } },
+  { failure: 'a body that is not JSON', fault: { notJson: true } },
+]
+
+/** Every failure of a list request. */
+export const LIST_FAILURES: Failure[] = [
+  ...TRANSPORT,
+  { failure: 'rows missing', fault: { code: 200, msg: '查询成功' } },
+  { failure: 'rows null', fault: listOf(null) },
+  { failure: 'rows a string', fault: listOf('abc') },
+  { failure: 'rows an object', fault: listOf({ id: 1, name: '一条' }) },
+]
+
+/** Every failure of a request for one record (`data` an object). */
+export const RECORD_FAILURES: Failure[] = [
+  ...TRANSPORT,
+  { failure: 'data missing', fault: { code: 200, msg: '查询成功' } },
+  { failure: 'data null', fault: recordOf(null) },
+  { failure: 'data a string', fault: recordOf('abc') },
+  { failure: 'data a list', fault: recordOf([1, 2]) },
+]
+
+/** Each screen with each failure, named for the test's title. */
+export function sweepCases<S extends { screen: string }>(
+  screens: readonly S[],
+  failures: readonly Failure[] = LIST_FAILURES,
+): [string, string, S, Failure][] {
+  return screens.flatMap((screen) =>
+    failures.map((failure): [string, string, S, Failure] => [
+      screen.screen,
+      failure.failure,
+      screen,
+      failure,
+    ]),
+  )
+}
+
+/**
+ * Runs in the page before the app (the `initScript` of an open): keeps every uncaught error, every
+ * rejected promise nobody handled and every error logged, as a production build of Vue logs the
+ * errors of a render, a hook or a watcher instead of throwing them.
+ */
+export function watchErrors(): void {
+  const kept: string[] = []
+  ;(window as unknown as { uncaught: string[] }).uncaught = kept
+  addEventListener('error', (event) => kept.push(`error: ${event.message}`))
+  addEventListener('unhandledrejection', (event) => kept.push(`rejection: ${String(event.reason)}`))
+  const log = console.error.bind(console)
+  console.error = (...args: unknown[]) => {
+    const text = args
+      .map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg)))
+      .join(' ')
+    // The HTTP client's own note of a request that failed on the way is expected here.
+    if (!text.startsWith('request failed:')) kept.push(`logged: ${text}`)
+    log(...args)
+  }
+}
+
+/** What `watchErrors` kept so far. */
+export function errorsOf(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { uncaught?: string[] }).uncaught ?? ['not watched'])
+}
+
+/**
+ * Waits until the fixture has had the request and the page has dealt with its outcome: no loading
+ * mask shows any more (a dropped request may be sent twice by the browser, hence the poll).
+ */
+export async function failureHandled(page: Page, fixture: Fixture, path: string | RegExp): Promise<void> {
+  await expect.poll(() => fixture.requests({ path }).length).toBeGreaterThan(0)
+  await expect.poll(() => page.locator('.el-loading-mask:visible').count()).toBe(0)
+  await pageSettled(page)
+}
+
+/** The failure's message, when it has one, is on screen. */
+export async function messageShown(page: Page, failure: Failure): Promise<void> {
+  if (failure.message) {
+    await page.locator('.el-message--error, .el-notification', { hasText: failure.message }).first().waitFor()
+  }
+}
+
+const LIST_ROWS = '.app-main .list-table:visible .el-table__body-wrapper tr.el-table__row'
+
+/** A back-office list screen and the request of its rows. */
+export interface ListScreen {
+  screen: string
+  route: string
+  list: string
+  /** Failures another file tries on this list. */
+  covered?: string[]
+  /** What shows that the page is drawn (the list kit's query form by default). */
+  frame?: string
+  /** Its body rows (the list kit's table's by default). */
+  rows?: string
+  /** Asks for the rows again (the toolbar's refresh by default). */
+  refresh?: (page: Page) => Promise<unknown>
+}
+
+const toolbarRefresh = (page: Page) =>
+  reloading(page, () => page.locator('.app-main .table-refresh:visible').click())
+
+/** The cases of the screens' list requests, less those another file tries. */
+export function listCases<S extends ListScreen>(screens: readonly S[]): [string, string, S, Failure][] {
+  return sweepCases(screens).filter(([, failure, screen]) => !screen.covered?.includes(failure))
+}
+
+/**
+ * Opens a back-office list whose list request fails: the frame stays, no mask is left on, no rows
+ * are made up and nothing is thrown; once the server is back the toolbar's refresh loads rows.
+ */
+export async function listSurvives(t: E2ESession, screen: ListScreen, failure: Failure): Promise<void> {
+  t.fixture.fault('GET', screen.list, failure.fault)
+  const { page } = await t.openAdmin(screen.route, { initScript: watchErrors })
+  await failureHandled(page, t.fixture, screen.list)
+  await messageShown(page, failure)
+  await page
+    .locator(screen.frame ?? '.app-main .list-query-form')
+    .first()
+    .waitFor()
+  const rows = page.locator(screen.rows ?? LIST_ROWS)
+  expect(await rows.count()).toBe(0)
+
+  t.fixture.clearFaults()
+  await (screen.refresh ?? toolbarRefresh)(page)
+  await rows.first().waitFor()
+  expect(await errorsOf(page)).toEqual([])
+}
+
+/** The failures tried on a screen's secondary requests (the options of a select, a heading). */
+export const SIDE_FAILURES: Failure[] = LIST_FAILURES.filter((failure) =>
+  ['envelope 500', 'a body that is not JSON', 'rows null', 'rows a string', 'rows an object'].includes(
+    failure.failure,
+  ),
+)
+
+/** A secondary request of a back-office list screen: when it fails the list still shows its rows. */
+export interface SideRequest {
+  screen: string
+  route: string
+  request: string
+  /** The rows still come (false: they hang on this request, so none do, and that is no fault). */
+  rowsShown?: boolean
+}
+
+export async function sideRequestSurvives(t: E2ESession, side: SideRequest, failure: Failure): Promise<void> {
+  t.fixture.fault('GET', side.request, failure.fault)
+  const { page } = await t.openAdmin(side.route, { initScript: watchErrors })
+  await failureHandled(page, t.fixture, side.request)
+  await messageShown(page, failure)
+  await page.locator('.app-main .list-query-form').waitFor()
+  if (side.rowsShown !== false) await page.locator(LIST_ROWS).first().waitFor()
+  expect(await errorsOf(page)).toEqual([])
+}
