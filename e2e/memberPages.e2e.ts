@@ -68,6 +68,10 @@ describe('the "my" page signed in', () => {
     ])
     expect(await page.getByRole('button', { name: '退出登录' }).count()).toBe(1)
     expect(t.fixture.requests({ path: PROFILE_PATH })).toHaveLength(1)
+    await account(page).locator('.user-info-head').click()
+    await page.locator('.avatar-dialog').waitFor()
+    await page.keyboard.press('Escape')
+    await page.locator('.avatar-dialog').waitFor({ state: 'hidden' })
 
     await account(page).getByText('个人主页').click()
     await expect.poll(() => hashOf(page)).toBe('#/personalCenter')
@@ -177,6 +181,7 @@ describe('the "my" page for a visitor', () => {
     const { page } = await openMy()
     await account(page).getByRole('button', { name: '未登录' }).waitFor()
     expect(await account(page).getByText('个人主页').count()).toBe(0)
+    expect(await account(page).locator('.user-info-head').count()).toBe(0)
     expect(await page.locator('.my-page__bottom').innerText()).toBe('登录')
     expect(t.fixture.requests({ path: PROFILE_PATH })).toHaveLength(0)
     await updateDot(page).waitFor()

@@ -103,6 +103,27 @@ describe('the personal centre’s summary for each membership mix', () => {
   })
 })
 
+describe('the personal centre’s profile card', () => {
+  it('holds the profile and password forms; the e-mail line follows the form as it is typed', async () => {
+    const { page } = await openSummary(TOKENS.member)
+    const card = page.locator('.profile-card')
+    expect(await card.locator('.el-card__header').innerText()).toBe('基本资料')
+    expect(await card.locator('.el-tabs__item').allInnerTexts()).toEqual(['基本资料', '修改密码'])
+    await page.locator('.membership-summary .user-info-head img').waitFor()
+
+    await card.getByLabel('邮箱').fill('new@example.com')
+    await expect
+      .poll(() => page.locator('[data-line="email"] .membership-summary__value').innerText())
+      .toBe('new@example.com')
+    await card.getByRole('button', { name: '保存' }).click()
+    await page.locator('.el-message--success', { hasText: '修改成功' }).waitFor()
+    expect(t.fixture.db.users.find((user) => user.userName === 'member')!.email).toBe('new@example.com')
+
+    await card.locator('.el-tabs__item', { hasText: '修改密码' }).click()
+    await card.getByPlaceholder('请输入旧密码').waitFor()
+  })
+})
+
 describe('the grade of a student line', () => {
   it('is the label of the entry holding the grade value, whatever the entries’ order', async () => {
     const grades = t.fixture.db.dict.data.filter((row) => row.dictType === 'grade')
