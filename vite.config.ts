@@ -58,6 +58,19 @@ const portalHome = routeChunks(
   /^(#\/?(cms(\/main(\/(cmsIndex|homePage))?)?)?)?([?]|$)/,
 )
 
+/**
+ * The small parts the member pages share, in one chunk rather than one each: every chunk a route
+ * needs is named in start-up's route table. The child-account dialogs load on their own.
+ */
+const memberPages = {
+  name: 'member-pages',
+  test: (id: string) =>
+    /\/src\/views\/cms\/components\/(member\/(?!ChildAccountsDialog)|(my|myVip|personalCenter|setting)\.vue)/.test(id),
+  priority: 10,
+  // Only these modules: the kit parts they use stay where the bundler puts them for every screen.
+  includeDependenciesRecursively: false,
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -81,7 +94,7 @@ export default defineConfig(({ mode }) => {
     build: {
       manifest: true,
       chunkSizeWarningLimit: 1024,
-      rolldownOptions: { output: { codeSplitting: { groups: portalHome.groups } } },
+      rolldownOptions: { output: { codeSplitting: { groups: [...portalHome.groups, memberPages] } } },
     },
     test: {
       environment: 'happy-dom',

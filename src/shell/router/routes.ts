@@ -5,6 +5,16 @@ import { toRouterRecords, type MenuRoute } from './menuRoutes'
 
 const { Layout } = frameComponents
 
+type MemberPages = typeof import('@/views/cms/components/member/pages')
+
+/**
+ * The member pages share one chunk and are imported in one place, so start-up's route table lists
+ * what they need once rather than once a page.
+ */
+function memberPage(name: keyof MemberPages): () => Promise<MemberPages[keyof MemberPages]> {
+  return () => import('@/views/cms/components/member/pages').then((pages) => pages[name])
+}
+
 export const constantRoutes: MenuRoute[] = [
   {
     path: '/redirect',
@@ -61,11 +71,11 @@ export const constantRoutes: MenuRoute[] = [
           },
           hiddenPage('vip', () => import('@/views/cms/components/vip.vue')),
           hiddenPage('pay', () => import('@/views/cms/components/pay.vue')),
-          hiddenPage('/personalCenter', () => import('@/views/cms/components/personalCenter.vue')),
-          hiddenPage('/my', () => import('@/views/cms/components/my.vue')),
-          hiddenPage('/setting', () => import('@/views/cms/components/setting.vue')),
+          hiddenPage('/personalCenter', memberPage('personalCenter')),
+          hiddenPage('/my', memberPage('my')),
+          hiddenPage('/setting', memberPage('setting')),
           hiddenPage('/moreService', () => import('@/views/cms/components/moreService.vue')),
-          hiddenPage('/myVip', () => import('@/views/cms/components/myVip.vue')),
+          hiddenPage('/myVip', memberPage('myVip')),
           hiddenPage('/downloadRecord', () => import('@/views/cms/components/downloadRecord.vue')),
           hiddenPage('/recommend', () => import('@/views/cms/components/recommend.vue')),
           hiddenPage('/getRecommend', () => import('@/views/cms/components/getRecommend.vue')),
