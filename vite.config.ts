@@ -65,7 +65,9 @@ const portalHome = routeChunks(
 const memberPages = {
   name: 'member-pages',
   test: (id: string) =>
-    /\/src\/views\/cms\/components\/(member\/(?!ChildAccountsDialog)|(my|myVip|personalCenter|setting)\.vue)/.test(id),
+    /\/src\/views\/cms\/components\/(member\/(?!ChildAccountsDialog)|(my|myVip|personalCenter|setting)\.vue)/.test(
+      id,
+    ),
   priority: 10,
   // Only these modules: the kit parts they use stay where the bundler puts them for every screen.
   includeDependenciesRecursively: false,

@@ -13,7 +13,7 @@ const tokenOf = (page: Page) => page.evaluate(() => localStorage.getItem('Admin-
 
 const account = (page: Page) => page.locator('.my-account')
 const service = (page: Page, text: string) => page.locator(`.my-services__entry[data-service="${text}"]`)
-const updateDot = (page: Page) => service(page, '版本更新').locator('.el-badge__content.is-dot')
+const updateDot = (page: Page) => service(page, '版本更新').locator('.my-services__dot')
 const updateDialog = (page: Page) => page.locator('.update-app-dialog')
 
 /** Answers the page's requests to one API path with this envelope, or fails them by its HTTP status. */
