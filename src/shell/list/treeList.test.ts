@@ -68,10 +68,10 @@ describe('treeOptions', () => {
 
 describe('useExpandAll', () => {
   it('takes the table down and shows it again the other way on the next pass', async () => {
-    const { isExpandAll, refreshTable, toggleExpandAll } = useExpandAll(true)
-    toggleExpandAll()
-    expect([isExpandAll.value, refreshTable.value]).toEqual([false, false])
+    const expand = useExpandAll(true)
+    expand.toggleExpandAll()
+    expect([expand.isExpandAll, expand.refreshTable]).toEqual([false, false])
     await nextTick()
-    expect(refreshTable.value).toBe(true)
+    expect(expand.refreshTable).toBe(true)
   })
 })

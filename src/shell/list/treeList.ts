@@ -2,7 +2,7 @@
  * Tree pages (departments, menus) on the list kit: the server sends one flat `data` list, the page
  * shows it as an expandable tree without a pager, and the dialog picks a parent from a tree select.
  */
-import { nextTick, ref } from 'vue'
+import { nextTick, reactive } from 'vue'
 import type { ApiOutcome, ApiResult, PageResult } from '../http/types'
 import { handleTree } from '../utils/tree'
 import { listRows } from './listRows'
@@ -54,14 +54,24 @@ export function treeOptions<R extends object>(
   })
 }
 
+export interface ExpandAll {
+  /** Whether the table opens with every row expanded. */
+  isExpandAll: boolean
+  /** While false the table is not drawn at all. */
+  refreshTable: boolean
+  toggleExpandAll(): void
+}
+
 /** "展开/折叠": the table is taken down and built again the other way, as its rows open only when built. */
-export function useExpandAll(initial: boolean) {
-  const isExpandAll = ref(initial)
-  const refreshTable = ref(true)
-  function toggleExpandAll(): void {
-    refreshTable.value = false
-    isExpandAll.value = !isExpandAll.value
-    void nextTick(() => (refreshTable.value = true))
-  }
-  return { isExpandAll, refreshTable, toggleExpandAll }
+export function useExpandAll(initial: boolean): ExpandAll {
+  const state: ExpandAll = reactive({
+    isExpandAll: initial,
+    refreshTable: true,
+    toggleExpandAll(): void {
+      state.refreshTable = false
+      state.isExpandAll = !state.isExpandAll
+      void nextTick(() => (state.refreshTable = true))
+    },
+  })
+  return state
 }
