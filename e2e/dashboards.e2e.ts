@@ -75,6 +75,9 @@ describe('the back-office home', () => {
 describe('the dashboards’ code', () => {
   it('is the count-up code on the home, and the chart code only on the demo', async () => {
     const { page } = await t.openAdmin('/index')
+    // The first load settles before counting, so only the reloaded page's requests are counted.
+    await card(page, '总阅读量').waitFor()
+    await page.waitForLoadState('networkidle')
     const loaded: string[] = []
     page.on('request', (request) => loaded.push(request.url()))
     await page.reload()
