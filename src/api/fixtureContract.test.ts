@@ -45,6 +45,7 @@ vi.mock('@/shell/feedback', () => ({
 interface RunningFixture {
   apiUrl: string
   reset(): void
+  clearRequests(): void
   close(): Promise<void>
   requests(filter?: { method?: string; path?: string | RegExp }): {
     method: string
@@ -633,6 +634,20 @@ describe('the session requests and the fixture agree', () => {
     ['getRouters', { call: () => menu.getRouters(), method: 'GET', path: '/getRouters', reply: 'list' }],
     ['submitLogout', { call: () => login.submitLogout(), method: 'POST', path: '/logout', reply: 'ok' }],
   ])('%s', (_name, contract) => expectContract(contract))
+
+  it('bindPhone sends the number and the code sent to it in the query of a POST without a body', async () => {
+    storage.set('Admin-Token', 'nophone-token')
+    expect((await login.sendVerificationCode('13700000009')).status).toBe('result')
+    fixture.clearRequests()
+    await expectContract({
+      call: () => login.bindPhone('13700000009', '000009'),
+      method: 'POST',
+      path: '/bindPhone',
+      query: { phone: '13700000009', code: '000009' },
+      reply: 'ok',
+    })
+    expect(fixture.requests()[0].body).toBeUndefined()
+  })
 })
 
 describe('the menu requests and the fixture agree', () => {

@@ -6,7 +6,9 @@ import {
   createWindowHostBridge,
   READ_STORAGE_PERMISSION,
   requestHostPermissions,
+  fakeShareHost,
   setHostBridge,
+  shareThrough,
   type HostBridge,
   type NativeHost,
 } from './hostBridge'
@@ -123,5 +125,39 @@ describe('the storage permission', () => {
     setHostBridge(createFakeHostBridge(native as NativeHost | undefined))
     expect((await checkHostPermission(READ_STORAGE_PERMISSION)).status).toBe(status)
     expect((await requestHostPermissions([READ_STORAGE_PERMISSION])).status).toBe(status)
+  })
+})
+
+describe('sharing through the host', () => {
+  const message = { content: '邀请你一起来体验' }
+
+  it.each([
+    ['the service of the id', ['qq', 'weixin'], {}, { status: 'done', value: undefined }, ['weixin']],
+    ['no service of the id', ['qq', 'sinaweibo'], {}, { status: 'unavailable' }, []],
+    ['no services', [], {}, { status: 'unavailable' }, []],
+    [
+      'a failing service',
+      ['weixin'],
+      { failing: true },
+      { status: 'failed', reason: '分享失败' },
+      ['weixin'],
+    ],
+  ])('with %s answers so and sends only there', async (_case, ids, options, outcome, sentTo) => {
+    const { native, sent } = fakeShareHost(ids, options)
+    setHostBridge(createFakeHostBridge(native))
+    await expect(shareThrough('weixin', message)).resolves.toEqual(outcome)
+    expect(sent).toEqual(sentTo.map((serviceId) => ({ serviceId, message })))
+  })
+
+  it('answers "unavailable" outside the host app, and "failed" when the host refuses its list', async () => {
+    await expect(shareThrough('weixin', message)).resolves.toEqual({ status: 'unavailable' })
+    setHostBridge(
+      createFakeHostBridge({
+        share: {
+          getServices: (_done: unknown, fail: (error: unknown) => void) => fail({ message: '无权限' }),
+        },
+      }),
+    )
+    await expect(shareThrough('weixin', message)).resolves.toEqual({ status: 'failed', reason: '无权限' })
   })
 })

@@ -129,3 +129,57 @@ export function checkHostPermission(name: string): Promise<HostOutcome<string>> 
 export function requestHostPermissions(names: string[]): Promise<HostOutcome<unknown>> {
   return callHost((host, done, fail) => permissionsOf(host).android.requestPermissions(names, done, fail))
 }
+
+// ---------------------------------------------------------------------------------------------
+// Share services: the invitation page sends its text through the host's messenger service.
+
+/** A share service of the host (its id names the channel, e.g. "weixin"), as the host hands it out. */
+export interface ShareService {
+  id: string
+  send(message: ShareMessage, done: (result?: unknown) => void, fail: (error?: unknown) => void): void
+}
+
+export interface ShareMessage {
+  content: string
+}
+
+interface NativeShare {
+  getServices(done: (services: ShareService[]) => void, fail: (error?: unknown) => void): void
+}
+
+const shareOf = (host: NativeHost) => host.share as NativeShare
+
+export function listShareServices(): Promise<HostOutcome<ShareService[]>> {
+  return callHost((host, done, fail) => shareOf(host).getServices(done, fail))
+}
+
+/**
+ * Sends a message through the host's share service with the given id; "unavailable" when the host
+ * offers none by that id.
+ */
+export async function shareThrough(serviceId: string, message: ShareMessage): Promise<HostOutcome<unknown>> {
+  const listed = await listShareServices()
+  if (listed.status !== 'done') return listed
+  const service = Array.isArray(listed.value)
+    ? listed.value.find((entry) => entry?.id === serviceId)
+    : undefined
+  if (!service) return { status: 'unavailable' }
+  return callHost((_host, done, fail) => service.send(message, done, fail))
+}
+
+/** The share part of a host double: services by id, each recording what it was sent (and failing on demand). */
+export function fakeShareHost(serviceIds: string[], options: { failing?: boolean } = {}) {
+  const sent: { serviceId: string; message: ShareMessage }[] = []
+  const services: ShareService[] = serviceIds.map((id) => ({
+    id,
+    send(message, done, fail) {
+      sent.push({ serviceId: id, message })
+      if (options.failing) fail({ message: '分享失败' })
+      else done()
+    },
+  }))
+  const native: NativeHost = {
+    share: { getServices: (done: (list: ShareService[]) => void) => done(services) },
+  }
+  return { native, sent }
+}

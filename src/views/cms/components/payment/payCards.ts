@@ -1,6 +1,5 @@
 /** The payment page's price cards: their texts, each tab's default card and the yearly promotion. */
 import type { VipPriceRecord } from '@/api/cms/vipTypes'
-import type { DictDataRecord } from '@/api/system/dict/data'
 
 export type PayTab = 'studentVIP' | 'monthlyVIP' | 'schoolVIP'
 
@@ -36,20 +35,3 @@ export function defaultCard(tab: PayTab, cards: readonly VipPriceRecord[]): VipP
 /** Whether a card shows the promotion "买一送一" instead of its own length and original price. */
 export const showsPromotion = (tab: PayTab, card: VipPriceRecord, running: boolean): boolean =>
   running && tab !== 'studentVIP' && Number(card.num) === 12
-
-function timeOf(text: string | undefined): number {
-  if (!text) return NaN
-  return new Date(text.trim().replace(' ', 'T')).getTime()
-}
-
-/** The promotion runs strictly between the entries "startTime" and "endTime" of its dictionary. */
-export function promotionRunning(
-  entries: readonly Partial<DictDataRecord>[] | undefined,
-  now: Date,
-): boolean {
-  const valueOf = (label: string) => entries?.find((entry) => entry.dictLabel === label)?.dictValue
-  const end = valueOf('endTime')
-  if (end === undefined) return false
-  const at = now.getTime()
-  return at > timeOf(valueOf('startTime')) && at < timeOf(end)
-}
