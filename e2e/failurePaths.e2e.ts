@@ -234,8 +234,11 @@ describe('the bearer token', () => {
 
 describe('identical error messages that fire together', () => {
   const DICTIONARIES = /^\/system\/dict\/data\/type\//
-  /** The top bar's dictionary and those of the five tabs: "year", "grade" and so on, per tab. */
-  const HOME_DICTIONARY_REQUESTS = 26
+  /**
+   * The top bar's dictionary, those of the five tabs ("year", "grade" and so on, per tab) and the
+   * promotion window.
+   */
+  const HOME_DICTIONARY_REQUESTS = 27
 
   it.each([
     ['envelope 500 (toasts)', { code: 500, msg: '字典服务异常' }, '.el-message--error'],
