@@ -73,6 +73,18 @@ const memberPages = {
   includeDependenciesRecursively: false,
 }
 
+/**
+ * The member's small service pages (services list, invitation, invitation landing) share one file:
+ * every file costs the start page its name and its list of what to fetch with it, more than these
+ * pages weigh. Only the pages themselves: what they use stays where the bundler puts it.
+ */
+const memberServices = {
+  name: 'member-services',
+  test: /src[\\/]views[\\/]cms[\\/]components[\\/](moreService|recommend|getRecommend)\.vue/,
+  includeDependenciesRecursively: false,
+  priority: 10,
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -96,7 +108,9 @@ export default defineConfig(({ mode }) => {
     build: {
       manifest: true,
       chunkSizeWarningLimit: 1024,
-      rolldownOptions: { output: { codeSplitting: { groups: [...portalHome.groups, memberPages] } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [...portalHome.groups, memberPages, memberServices] } },
+      },
     },
     test: {
       environment: 'happy-dom',

@@ -18,6 +18,7 @@ import * as children from './cms/userVipChildren'
 import * as download from './cms/download'
 import * as account from './cms/account'
 import * as login from './login'
+import * as register from './register'
 import * as user from './system/user'
 import * as menu from './menu'
 import * as gen from './tool/gen'
@@ -637,10 +638,10 @@ describe('the session requests and the fixture agree', () => {
 
   it('bindPhone sends the number and the code sent to it in the query of a POST without a body', async () => {
     storage.set('Admin-Token', 'nophone-token')
-    expect((await login.sendVerificationCode('13700000009')).status).toBe('result')
+    expect((await register.sendVerificationCode('13700000009')).status).toBe('result')
     fixture.clearRequests()
     await expectContract({
-      call: () => login.bindPhone('13700000009', '000009'),
+      call: () => account.bindPhone('13700000009', '000009'),
       method: 'POST',
       path: '/bindPhone',
       query: { phone: '13700000009', code: '000009' },

@@ -1,4 +1,4 @@
-/** Sign-in, session and the public account requests. */
+/** Sign-in, the session and the sign-in captcha. */
 import { apiRequest } from '@/shell/http/client'
 import type { ApiResult } from '@/shell/http/types'
 
@@ -42,14 +42,6 @@ export function submitLogin(username: string, password: string, code: string, uu
   })
 }
 
-export function submitRegister(form: object) {
-  return apiRequest<ApiResult>({ url: '/register', method: 'post', headers: noToken, data: form })
-}
-
-export function resetForgottenPassword(form: object) {
-  return apiRequest<ApiResult>({ url: '/v2/forgotPassword', method: 'post', headers: noToken, data: form })
-}
-
 export function getInfo() {
   return apiRequest<CurrentUserInfo>({ url: '/getInfo', method: 'get' })
 }
@@ -65,19 +57,4 @@ export function getCaptchaImage() {
     headers: noToken,
     timeout: SHORT_TIMEOUT,
   })
-}
-
-export function sendVerificationCode(phone: string) {
-  return apiRequest<ApiResult>({
-    url: '/getVerificationCode',
-    method: 'get',
-    headers: noToken,
-    timeout: SHORT_TIMEOUT,
-    params: { phone },
-  })
-}
-
-/** The phone and code travel in the address of a POST without a body. */
-export function bindPhone(phone: string, code: string) {
-  return apiRequest<ApiResult>({ url: '/bindPhone', method: 'post', params: { phone, code } })
 }

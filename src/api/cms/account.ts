@@ -6,3 +6,11 @@ import type { ApiResult } from '@/shell/http/types'
 export function cancelUserAccount() {
   return apiRequest<ApiResult>({ url: '/system/user/account/cancel', method: 'post' })
 }
+
+/**
+ * Binds a phone number (with the SMS code sent to it) to the account. The phone and code travel
+ * in the address of a POST without a body. Kept out of the sign-in module, which loads at start-up.
+ */
+export function bindPhone(phone: string, code: string) {
+  return apiRequest<ApiResult>({ url: '/bindPhone', method: 'post', params: { phone, code } })
+}

@@ -1,7 +1,8 @@
 /** The registration and password-reset form: its rules and what differs between the two pages. */
 import type { FormItemRule } from 'element-plus'
+import { PHONE_PATTERN } from './phoneNumber'
 
-export const PHONE_PATTERN = /^1[3-9]\d{9}$/
+export { PHONE_PATTERN }
 
 export type RegisterMode = 'register' | 'reset'
 
