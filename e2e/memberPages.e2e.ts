@@ -131,6 +131,28 @@ describe('the "my" page signed in', () => {
     expect(await updateDialog(page).count()).toBe(0)
   })
 
+  it.each<[string, () => void]>([
+    ['a refused dictionary', () => t.fixture.fault('GET', DICT_PATH, { code: 500, msg: '字典服务异常' })],
+    ['no reply', () => t.fixture.fault('GET', DICT_PATH, { httpStatus: 502 })],
+    ['a body that is not JSON', () => t.fixture.fault('GET', DICT_PATH, { notJson: true })],
+    [
+      'a dictionary of three entries',
+      () => {
+        const { dict } = t.fixture.db
+        const release = dict.data.filter((row) => row.dictType === 'app_version')
+        dict.data = dict.data.filter((row) => row !== release[3])
+      },
+    ],
+  ])('shows no dot after %s, and the page works', async (_case, prepare) => {
+    prepare()
+    const { page } = await openMy(TOKENS.member)
+    await service(page, '版本更新').click()
+    expect(await updateDot(page).count()).toBe(0)
+    expect(await updateDialog(page).count()).toBe(0)
+    await service(page, '下载记录').click()
+    await expect.poll(() => hashOf(page)).toBe('#/downloadRecord')
+  })
+
   it('asks before signing out: "取消" keeps the session, "确定" signs out and reloads the page signed out', async () => {
     const { page } = await openMy(TOKENS.member)
     await page.getByRole('button', { name: '退出登录' }).click()

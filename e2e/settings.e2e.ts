@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
 import { messageBox } from './listPage.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
+import type { Fault } from '../fixture/faults.ts'
 
 const t = useE2E()
 
@@ -61,6 +62,16 @@ describe('closing the account', () => {
     expect(await tokenOf(page)).toBe(TOKENS.monthly)
   })
 
+  it('says "注销成功！" before signing out', async () => {
+    // The sign-out's reply waits, so the page lives on a moment after the closing.
+    t.fixture.fault('POST', '/logout', { delayMs: 1500 })
+    const { page } = await openSettings()
+    await entry(page, '注销').click()
+    await (await messageBox(page)).accept()
+    await page.locator('.el-message--success', { hasText: '注销成功！' }).waitFor()
+    await page.waitForURL(/#\/cms\/main\/cmsIndex$/)
+  })
+
   it.each([
     ['answers the sign-out', undefined],
     ['refuses the sign-out', { code: 500, msg: '服务暂不可用' }],
@@ -80,16 +91,24 @@ describe('closing the account', () => {
     expect(t.fixture.db.users.some((user) => user.userName === 'monthly')).toBe(false)
   })
 
-  it('stays signed in on the page when the closing is refused', async () => {
-    t.fixture.fault('POST', CANCEL_PATH, { code: 500, msg: '注销失败，请联系客服' })
+  it.each<[string, Fault]>([
+    ['refused', { code: 500, msg: '注销失败，请联系客服' }],
+    ['not answered', { httpStatus: 502 }],
+    ['answered with a body that is not JSON', { notJson: true }],
+  ])('stays signed in on the page when the closing is %s', async (_case, fault) => {
+    t.fixture.fault('POST', CANCEL_PATH, fault)
     const { page } = await openSettings()
     await markDocument(page)
     await entry(page, '注销').click()
     await (await messageBox(page)).accept()
-    await page.locator('.el-message--error', { hasText: '注销失败，请联系客服' }).waitFor()
+    if (fault.msg) await page.locator('.el-message--error', { hasText: fault.msg }).waitFor()
+    await expect.poll(() => t.fixture.requests({ path: CANCEL_PATH }).length).toBe(1)
+    await page.waitForLoadState('networkidle')
     expect(await tokenOf(page)).toBe(TOKENS.monthly)
     expect(await hashOf(page)).toBe('#/setting')
     expect(await loadedAnew(page)).toBe(false)
+    expect(await page.locator('.el-message--success').count()).toBe(0)
     expect(t.fixture.requests({ path: '/logout' })).toHaveLength(0)
+    await page.locator('.setting-card').waitFor()
   })
 })
