@@ -186,3 +186,46 @@ export async function sideRequestSurvives(t: E2ESession, side: SideRequest, fail
   if (side.rowsShown !== false) await page.locator(LIST_ROWS).first().waitFor()
   expect(await errorsOf(page)).toEqual([])
 }
+
+/** The tab pane on show of the portal home. */
+export const HOME_PANE = '.cms-index .el-tab-pane:visible'
+
+/** A list of the portal home and the request of its rows. */
+export interface HomeList {
+  screen: string
+  /** The tab shown first. */
+  tab: string
+  request: string
+  rows: string
+  /** Brings the list on show, once the page is up. */
+  show?: (page: Page) => Promise<unknown>
+  /** The search asks for this list again; otherwise a reload does. */
+  searched: boolean
+  covered: string[]
+}
+
+/**
+ * Opens the portal home, its tab first, with a list whose request fails: the tabs stay, no mask
+ * or waiting room is left, no rows are made up and nothing is thrown; once the server is back the
+ * page's search (or a reload) shows rows.
+ */
+export async function homeListSurvives(t: E2ESession, list: HomeList, failure: Failure): Promise<void> {
+  t.fixture.fault('GET', list.request, failure.fault)
+  const { page } = await t.open('/cms/main/cmsIndex', {
+    localStorage: { activeName: list.tab },
+    initScript: watchErrors,
+  })
+  await page.locator(HOME_PANE).waitFor()
+  await list.show?.(page)
+  await failureHandled(page, t.fixture, list.request)
+  await messageShown(page, failure)
+  expect(await page.locator(list.rows).count()).toBe(0)
+  expect(await page.locator('.catalogue-card--pending:visible, .side-lists__card--pending').count()).toBe(0)
+
+  t.fixture.clearFaults()
+  if (list.searched) await page.locator('.cms-index__search').getByRole('button', { name: '搜索' }).click()
+  else await page.reload()
+  await list.show?.(page)
+  await page.locator(list.rows).first().waitFor()
+  expect(await errorsOf(page)).toEqual([])
+}

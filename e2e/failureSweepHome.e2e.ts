@@ -4,16 +4,14 @@
  * the one shown first; the search of the page (or a reload, for the ranking) loads it again.
  * Failures other files already try on a list are left out here.
  */
-import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import { describe, it } from 'vitest'
 import { useE2E } from './setup.ts'
 import {
-  errorsOf,
-  failureHandled,
+  homeListSurvives,
+  HOME_PANE as pane,
   LIST_FAILURES,
-  messageShown,
   sweepCases,
-  watchErrors,
+  type HomeList,
 } from './failureSweep.ts'
 
 const t = useE2E()
@@ -21,21 +19,6 @@ const t = useE2E()
 const EXAM_NAMES = '/system/exam/name/list'
 const FILES = '/v2/system/paperInfo/list'
 const SHAPES = ['rows null', 'rows a string', 'rows an object']
-
-interface HomeList {
-  screen: string
-  /** The tab shown first. */
-  tab: string
-  request: string
-  rows: string
-  /** Brings the list on show, once the page is up. */
-  show?: (page: Page) => Promise<unknown>
-  /** The search asks for this list again; otherwise a reload does. */
-  searched: boolean
-  covered: string[]
-}
-
-const pane = '.cms-index .el-tab-pane:visible'
 
 const LISTS: HomeList[] = [
   {
@@ -86,28 +69,6 @@ const cases = sweepCases(LISTS, LIST_FAILURES).filter(([, failure, list]) => !li
 describe('a list of the portal home whose request fails', () => {
   it.each(cases)(
     '%s after %s: the tabs, no mask, no rows; the page recovers',
-    async (_screen, _failure, list, failure) => {
-      t.fixture.fault('GET', list.request, failure.fault)
-      const { page } = await t.open('/cms/main/cmsIndex', {
-        localStorage: { activeName: list.tab },
-        initScript: watchErrors,
-      })
-      await page.locator(pane).waitFor()
-      await list.show?.(page)
-      await failureHandled(page, t.fixture, list.request)
-      await messageShown(page, failure)
-      expect(await page.locator(list.rows).count()).toBe(0)
-      expect(await page.locator('.catalogue-card--pending:visible, .side-lists__card--pending').count()).toBe(
-        0,
-      )
-
-      t.fixture.clearFaults()
-      if (list.searched)
-        await page.locator('.cms-index__search').getByRole('button', { name: '搜索' }).click()
-      else await page.reload()
-      await list.show?.(page)
-      await page.locator(list.rows).first().waitFor()
-      expect(await errorsOf(page)).toEqual([])
-    },
+    (_screen, _failure, list, failure) => homeListSurvives(t, list, failure),
   )
 })
