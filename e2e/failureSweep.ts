@@ -175,12 +175,14 @@ export interface SideRequest {
   request: string
   /** The rows still come (false: they hang on this request, so none do, and that is no fault). */
   rowsShown?: boolean
+  /** The paths it is sent to, when `request` is a pattern such as "/x/:id". */
+  sentTo?: RegExp
 }
 
 export async function sideRequestSurvives(t: E2ESession, side: SideRequest, failure: Failure): Promise<void> {
   t.fixture.fault('GET', side.request, failure.fault)
   const { page } = await t.openAdmin(side.route, { initScript: watchErrors })
-  await failureHandled(page, t.fixture, side.request)
+  await failureHandled(page, t.fixture, side.sentTo ?? side.request)
   await messageShown(page, failure)
   await page.locator('.app-main .list-query-form').waitFor()
   if (side.rowsShown !== false) await page.locator(LIST_ROWS).first().waitFor()

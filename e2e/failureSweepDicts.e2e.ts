@@ -1,10 +1,12 @@
 /**
- * The dictionary lists against every bad reply to their list request, and the entries' page
- * against bad replies to the requests for its dictionary and for the type select's options.
+ * The dictionary lists against every bad reply to their list request, the entries' page against
+ * bad replies to the requests for its dictionary and for the type select's options, and a list
+ * page against bad replies to its dictionaries.
  */
 import { describe, it } from 'vitest'
 import { useE2E } from './setup.ts'
 import {
+  LIST_FAILURES,
   listCases,
   listSurvives,
   sideRequestSurvives,
@@ -33,6 +35,27 @@ const SIDE_REQUESTS: SideRequest[] = [
     rowsShown: false,
   },
 ]
+
+describe("a list page's dictionaries failing", () => {
+  const DICTIONARIES: SideRequest[] = [
+    {
+      screen: 'users (their dictionaries)',
+      route: '/system/user',
+      request: '/system/dict/data/type/:dictType',
+      sentTo: /^\/system\/dict\/data\/type\//,
+    },
+  ]
+  const failures = LIST_FAILURES.filter((failure) =>
+    ['HTTP 502', 'no reply', 'envelope 401', ...SIDE_FAILURES.map((side) => side.failure)].includes(
+      failure.failure,
+    ),
+  )
+
+  it.each(sweepCases(DICTIONARIES, failures))(
+    '%s after %s: the list stays whole',
+    (_screen, _failure, side, failure) => sideRequestSurvives(t, side, failure),
+  )
+})
 
 describe('a dictionary list whose list request fails', () => {
   it.each(listCases(SCREENS))(
