@@ -7,12 +7,7 @@ import { onBeforeUnmount, ref } from 'vue'
 import { isHostApp } from '@/shell/host/hostApp'
 import { cache } from '@/shell/services/cache'
 import { useUserStore } from '@/shell/store/user'
-import {
-  activityPictureUrl as pictureUrl,
-  activityRunning,
-  loadActivityInfo,
-  type ActivityInfo,
-} from './activityWindow'
+import { activityPictureUrl as pictureUrl, activityRunning, loadActivityInfo } from './activityWindow'
 
 /** The session-storage flag of each page that shows the picture: the home page and the phone exam page. */
 export type ActivityFlag = 'firstTimeIndex' | 'firstTime'
@@ -21,8 +16,6 @@ export function usePortalPrompts() {
   const user = useUserStore()
   /** The binding dialog is open. */
   const bindDialogVisible = ref(false)
-  /** The promotion window as last read. */
-  const activityInfo = ref<ActivityInfo>({})
   /** The picture shown; empty until the picture is to show, so its dialog loads only then. */
   const activityPictureUrl = ref('')
   const activityDialogVisible = ref(false)
@@ -39,7 +32,6 @@ export function usePortalPrompts() {
   async function checkActivity(flag: ActivityFlag): Promise<void> {
     if (cache.session.get(flag) !== null) return
     const info = await loadActivityInfo()
-    activityInfo.value = info
     // A reply that comes after the page has gone opens nothing and marks nothing as shown.
     const now = Date.now()
     if (ended || !activityRunning(info, now)) return
@@ -50,7 +42,6 @@ export function usePortalPrompts() {
 
   return {
     bindDialogVisible,
-    activityInfo,
     activityPictureUrl,
     activityDialogVisible,
     checkPhoneBinding,
