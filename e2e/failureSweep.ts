@@ -186,6 +186,7 @@ export async function sideRequestSurvives(t: E2ESession, side: SideRequest, fail
   await messageShown(page, failure)
   await page.locator('.app-main .list-query-form').waitFor()
   if (side.rowsShown !== false) await page.locator(LIST_ROWS).first().waitFor()
+  else expect(await page.locator(LIST_ROWS).count()).toBe(0)
   expect(await errorsOf(page)).toEqual([])
 }
 

@@ -1,11 +1,19 @@
 /**
  * The job lists and the online sessions (paged on the page) against every bad reply to their
- * list request.
+ * list request, and the runs of one job against bad replies to the request for that job.
  */
 import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
-import { listCases, listSurvives, type ListScreen } from './failureSweep.ts'
+import {
+  listCases,
+  listSurvives,
+  RECORD_FAILURES,
+  sideRequestSurvives,
+  sweepCases,
+  type ListScreen,
+  type SideRequest,
+} from './failureSweep.ts'
 
 const t = useE2E()
 
@@ -26,5 +34,22 @@ describe('a job or session list whose list request fails', () => {
   it.each(listCases(SCREENS))(
     '%s after %s: frame, no mask, no rows; a refresh recovers',
     (_screen, _failure, screen, failure) => listSurvives(t, screen, failure),
+  )
+})
+
+describe("the runs of one job when the job's request fails", () => {
+  // Without the job there is nothing to filter the runs by, so none are listed.
+  const JOB: SideRequest[] = [
+    {
+      screen: 'job runs (the job)',
+      route: '/monitor/job-log?jobId=5',
+      request: '/monitor/job/5',
+      rowsShown: false,
+    },
+  ]
+
+  it.each(sweepCases(JOB, RECORD_FAILURES))(
+    '%s after %s: the page, no mask, no rows',
+    (_screen, _failure, side, failure) => sideRequestSurvives(t, side, failure),
   )
 })
