@@ -47,12 +47,15 @@ describe('the cache figures when their request fails', () => {
   it.each(failures.map((failure) => [failure.failure, failure] as const))(
     'after %s: the figures table, no mask, no error; a reload shows the figures',
     async (_failure, failure) => {
+      // Only figures (of whatever kinds) are drawn; no reply with figures draws no chart.
+      const drawn = failure.failure === 'figures of the wrong kinds'
       t.fixture.fault('GET', CACHE, failure.fault)
       const { page } = await t.openAdmin('/monitor/cache', { initScript: watchErrors })
       await failureHandled(page, t.fixture, CACHE)
       await messageShown(page, failure)
       await page.locator('.cache-figures').waitFor()
       expect(await figure(page, 'Key数量').innerText()).toBe('')
+      if (!drawn) expect(await page.locator('.cache-chart canvas').count()).toBe(0)
       expect(await errorsOf(page)).toEqual([])
 
       t.fixture.clearFaults()
