@@ -16,6 +16,11 @@ describe("an exam name's files", () => {
     expect(subjectGroups({ paperMap: 'x' as never })).toEqual([])
   })
 
+  it('keep only the entries that are records, leaving out a group without any', () => {
+    const data = { paperMap: { 语文: [null, file(1, '语文'), 5], 空: [null, 'x'], 数学: 'abc' } as never }
+    expect(subjectGroups(data)).toEqual([{ subject: '语文', files: [file(1, '语文')] }])
+  })
+
   it('keep the order of ticking and untick on a second toggle', () => {
     let selection: number[] = []
     for (const id of [3, 1, 2]) selection = toggled(selection, id)

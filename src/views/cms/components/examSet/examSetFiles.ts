@@ -1,18 +1,23 @@
 /** An exam name's files as its two pages show them: groups by subject, one flat list, the selection. */
 import type { PaperPackage, PaperPackageFile } from '@/api/cms/types'
+import { listRows } from '@/shell/list/listRows'
 
 export interface SubjectGroup {
   subject: string
   files: PaperPackageFile[]
 }
 
-/** The groups in the server's order; an empty or unreadable group is left out, a missing map gives none. */
+/**
+ * The groups in the server's order, each with only its entries that are records; an empty or
+ * unreadable group is left out, a missing map gives none.
+ */
 export function subjectGroups(data: PaperPackage | undefined): SubjectGroup[] {
   const map = data?.paperMap
   if (!map || typeof map !== 'object') return []
   return Object.values(map)
-    .filter((files): files is PaperPackageFile[] => Array.isArray(files) && files.length > 0)
-    .map((files) => ({ subject: files[0]?.subjectLabel ?? '', files }))
+    .map((files) => listRows<PaperPackageFile>(files))
+    .filter((files) => files.length > 0)
+    .map((files) => ({ subject: files[0].subjectLabel ?? '', files }))
 }
 
 /** Every file of every group, in list order. */
