@@ -161,12 +161,18 @@ export async function listSurvives(t: E2ESession, screen: ListScreen, failure: F
   expect(await errorsOf(page)).toEqual([])
 }
 
+/** A list whose entries are of every kind, one of them a record without a single field. */
+export const ODD_ENTRIES = [null, 5, 'abc', [1, 2], true, {}]
+
 /** The failures tried on a screen's secondary requests (the options of a select, a heading). */
-export const SIDE_FAILURES: Failure[] = LIST_FAILURES.filter((failure) =>
-  ['envelope 500', 'a body that is not JSON', 'rows null', 'rows a string', 'rows an object'].includes(
-    failure.failure,
+export const SIDE_FAILURES: Failure[] = [
+  ...LIST_FAILURES.filter((failure) =>
+    ['envelope 500', 'a body that is not JSON', 'rows null', 'rows a string', 'rows an object'].includes(
+      failure.failure,
+    ),
   ),
-)
+  { failure: 'entries of every kind', fault: listOf(ODD_ENTRIES) },
+]
 
 /** A secondary request of a back-office list screen: when it fails the list still shows its rows. */
 export interface SideRequest {

@@ -1,6 +1,7 @@
 import { shallowRef, type Ref } from 'vue'
 import type { ApiOutcome, ApiResult } from '@/shell/http/types'
 import type { TitleQuery } from '@/api/cms/types'
+import { listRows } from '@/shell/list/listRows'
 
 export interface TitleOptions<T> {
   options: Ref<T[]>
@@ -11,9 +12,9 @@ export interface TitleOptions<T> {
 /**
  * The options of a select that searches the server as the user types (exam names, albums): all
  * records at once, then each search's answer, which stays until the next one. Only the answer to
- * the latest search is taken; a failed search keeps the options shown.
+ * the latest search is taken; a failed search keeps the options shown. Only records are options.
  */
-export function useTitleOptions<T>(
+export function useTitleOptions<T extends object>(
   request: (query: TitleQuery) => Promise<ApiOutcome<ApiResult<T[]>>>,
 ): TitleOptions<T> {
   const options = shallowRef<T[]>([])
@@ -24,7 +25,7 @@ export function useTitleOptions<T>(
     const outcome = await request({ title: title || undefined })
     if (ticket !== latest || outcome.status !== 'result') return
     const data = outcome.body.data
-    if (Array.isArray(data)) options.value = data
+    if (Array.isArray(data)) options.value = listRows<T>(data)
   }
 
   void search()
