@@ -11,6 +11,7 @@ import {
   failureHandled,
   LIST_FAILURES,
   messageShown,
+  ODD_ENTRIES,
   RECORD_FAILURES,
   sweepCases,
   watchErrors,
@@ -48,6 +49,12 @@ const PRICE_FAILURES: Failure[] = [
   { failure: 'price lists null', fault: pricesOf(null) },
   { failure: 'price lists a string', fault: pricesOf('abc') },
   { failure: 'price lists an object', fault: pricesOf({ id: 1, price: 9 }) },
+  { failure: 'price lists of entries of every kind', fault: pricesOf(ODD_ENTRIES.slice(0, -1)) },
+]
+
+const MEMBERSHIP_FAILURES: Failure[] = [
+  ...LIST_FAILURES,
+  { failure: 'entries of every kind', fault: { body: { code: 200, data: ODD_ENTRIES } } },
 ]
 
 const ORDER_FAILURES: Failure[] = [
@@ -66,7 +73,7 @@ const ORDER_FAILURES: Failure[] = [
 
 const cases = [
   ...sweepCases(REQUESTS.slice(0, 1), PRICE_FAILURES),
-  ...sweepCases(REQUESTS.slice(1, 2), LIST_FAILURES),
+  ...sweepCases(REQUESTS.slice(1, 2), MEMBERSHIP_FAILURES),
   ...sweepCases(REQUESTS.slice(2), ORDER_FAILURES),
 ]
 
