@@ -10,6 +10,7 @@ import {
   failureHandled,
   LIST_FAILURES,
   messageShown,
+  ODD_ENTRIES,
   RECORD_FAILURES,
   sweepCases,
   watchErrors,
@@ -57,7 +58,11 @@ const PACKAGE_FAILURES: Failure[] = [
 
 const cases = [
   ...sweepCases(PAGES.slice(0, 2), PACKAGE_FAILURES),
-  ...sweepCases(PAGES.slice(2), LIST_FAILURES),
+  ...sweepCases(PAGES.slice(2), [
+    ...LIST_FAILURES,
+    // The one record has no code: it matches no kind, so it fills no cell.
+    { failure: 'entries of every kind', fault: { body: { code: 200, data: ODD_ENTRIES } } },
+  ]),
 ]
 
 describe('a portal page whose first request fails', () => {
