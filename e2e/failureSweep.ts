@@ -30,6 +30,9 @@ const listOf = (value: unknown): Fault => ({
 /** A single-record reply whose `data` holds this instead of a record. */
 const recordOf = (value: unknown): Fault => ({ body: { code: 200, msg: '查询成功', data: value } })
 
+/** The visible body rows of the list kit's table. */
+export const KIT_ROWS = '.app-main .list-table:visible .el-table__body-wrapper tr.el-table__row'
+
 const TRANSPORT: Failure[] = [
   { failure: 'envelope 500', fault: { code: 500, msg: REFUSAL }, message: REFUSAL },
   { failure: 'envelope 401', fault: { code: 401, msg: '认证失败，无法访问系统资源' } },
@@ -114,8 +117,6 @@ export async function messageShown(page: Page, failure: Failure): Promise<void> 
   }
 }
 
-const LIST_ROWS = '.app-main .list-table:visible .el-table__body-wrapper tr.el-table__row'
-
 /** A back-office list screen and the request of its rows. */
 export interface ListScreen {
   screen: string
@@ -152,7 +153,7 @@ export async function listSurvives(t: E2ESession, screen: ListScreen, failure: F
     .locator(screen.frame ?? '.app-main .list-query-form')
     .first()
     .waitFor()
-  const rows = page.locator(screen.rows ?? LIST_ROWS)
+  const rows = page.locator(screen.rows ?? KIT_ROWS)
   expect(await rows.count()).toBe(0)
 
   t.fixture.clearFaults()
@@ -191,8 +192,8 @@ export async function sideRequestSurvives(t: E2ESession, side: SideRequest, fail
   await failureHandled(page, t.fixture, side.sentTo ?? side.request)
   await messageShown(page, failure)
   await page.locator('.app-main .list-query-form').waitFor()
-  if (side.rowsShown !== false) await page.locator(LIST_ROWS).first().waitFor()
-  else expect(await page.locator(LIST_ROWS).count()).toBe(0)
+  if (side.rowsShown !== false) await page.locator(KIT_ROWS).first().waitFor()
+  else expect(await page.locator(KIT_ROWS).count()).toBe(0)
   expect(await errorsOf(page)).toEqual([])
 }
 
@@ -238,3 +239,33 @@ export async function homeListSurvives(t: E2ESession, list: HomeList, failure: F
   await page.locator(list.rows).first().waitFor()
   expect(await errorsOf(page)).toEqual([])
 }
+
+const PAPERS = '/v2/system/paperInfo/list'
+const ONLINE_ROWS = '.app-main .el-table:visible .el-table__body-wrapper tr.el-table__row'
+
+/** Screen, route, list request, the rows drawn (1 unless said) and their selector (the list kit's unless said). */
+export const BACK_OFFICE_LISTS: [string, string, string, number?, string?][] = [
+  ['users', '/system/user', '/system/user/list'],
+  ['roles', '/system/role', '/system/role/list'],
+  ['posts', '/system/post', '/system/post/list'],
+  ['settings', '/system/config', '/system/config/list'],
+  ['dictionary types', '/system/dict', '/system/dict/type/list'],
+  ['dictionary entries', '/system/dict-data/index/1', '/system/dict/data/list'],
+  // A department without an id has no place in the tree.
+  ['departments', '/system/dept', '/system/dept/list', 0],
+  ['membership kinds', '/member/vip', '/system/vip/list'],
+  ["users' memberships", '/member/userVip', '/system/user/vip/list'],
+  ['jobs', '/monitor/job', '/monitor/job/list'],
+  ['job runs', '/monitor/job-log', '/monitor/jobLog/list'],
+  ['operations', '/system/log/operlog', '/monitor/operlog/list'],
+  ['sign-ins', '/system/log/logininfor', '/monitor/logininfor/list'],
+  ['online sessions', '/monitor/online', '/monitor/online/list', 1, ONLINE_ROWS],
+  ['papers', '/content/blog', PAPERS],
+  ['study plans', '/content/schoolStudyPlan', PAPERS],
+  ['courseware', '/content/courseware', PAPERS],
+  ['selected compilations', '/content/monthlySelectCompilation', PAPERS],
+  ['compilations', '/content/compilation', PAPERS],
+  ['exam names', '/content/examName', '/system/exam/name/list'],
+  ['albums', '/content/paperCollect', '/system/paperCollect/list'],
+  ['files', '/content/fileInfo', '/fileInfo/list'],
+]
