@@ -13,7 +13,7 @@ const SCREENS: ListScreen[] = [
     screen: 'users',
     route: '/system/user',
     list: '/system/user/list',
-    covered: ['envelope 500', 'HTTP 502', 'a body that is not JSON', 'rows missing'],
+    covered: ['envelope 500', 'HTTP 502', 'a body that is not JSON', 'rows null'],
   },
   {
     screen: 'roles',

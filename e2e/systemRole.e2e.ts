@@ -110,7 +110,7 @@ describe('bad replies', () => {
     ['a refusal', { code: 500, msg: '服务繁忙' }],
     ['no reply', { httpStatus: 502 }],
     ['a body that is not JSON', { notJson: true }],
-    ['rows that are a string', { code: 200, msg: 'ok', rows: 'abc', total: 3 }],
+    ['rows that are a string', { body: { code: 200, msg: 'ok', rows: 'abc', total: 3 } }],
   ] as const
 
   it.each(faults)(

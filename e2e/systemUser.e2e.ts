@@ -147,7 +147,7 @@ describe('the user list', () => {
     ['a refusal', { code: 500, msg: '服务繁忙' }],
     ['no reply', { httpStatus: 502 }],
     ['a body that is not JSON', { notJson: true }],
-    ['rows that are null', { code: 200, msg: 'ok', rows: null }],
+    ['rows that are null', { body: { code: 200, msg: 'ok', rows: null } }],
   ])('leaves no mask after %s, and loads again when asked', async (_case, fault) => {
     t.fixture.fault('GET', '/system/user/list', { ...fault, once: true })
     const { page } = await openUsers()
