@@ -82,6 +82,9 @@ describe('the payment page on a wide screen', () => {
     await page.clock.runFor(300_000)
     await expect.poll(() => countdown(page)).toBe('支付剩余时间 0:0')
     await page.locator('.pay-qr-mask.expired').waitFor()
+    // A poll sent just before the end may still be on its way: count once the number settles.
+    let last = -1
+    await expect.poll(() => last === (last = statusPolls().length), { intervals: [400] }).toBe(true)
     const polled = statusPolls().length
     await page.clock.runFor(30_000)
     expect(statusPolls().length).toBe(polled)
