@@ -84,7 +84,7 @@ describe('the payment page on a wide screen', () => {
     await page.locator('.pay-qr-mask.expired').waitFor()
     // A poll sent just before the end may still be on its way: count once the number settles.
     let last = -1
-    await expect.poll(() => last === (last = statusPolls().length), { intervals: [400] }).toBe(true)
+    await expect.poll(() => last === (last = statusPolls().length), { interval: 400 }).toBe(true)
     const polled = statusPolls().length
     await page.clock.runFor(30_000)
     expect(statusPolls().length).toBe(polled)
