@@ -56,6 +56,7 @@ const portalHome = routeChunks(
     'src/shell/components/Pagination/index.vue',
   ],
   /^(#\/?(cms(\/main(\/(cmsIndex|homePage))?)?)?)?([?]|$)/,
+  'src/views/cms',
 )
 
 /**

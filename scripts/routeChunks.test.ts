@@ -35,6 +35,12 @@ describe('the modules of a route', () => {
     expect([...modules.own].sort()).toEqual(['home', 'homeOnly', 'pager', 'tabs'])
     // Also reached by the sign-in page or by the dialog the home loads on demand.
     expect([...modules.shared].sort()).toEqual(['icon', 'input'])
+    expect(modules.neighbourly.size).toBe(0)
+    // With the sign-in page a neighbour, what the home shares with it alone is kept apart.
+    const beside = routeModules(ids, ['main'], ['home', 'pager'], graph, (id) => id === 'login')
+    expect([...beside.shared]).toEqual(['icon'])
+    expect([...beside.neighbourly]).toEqual(['input'])
+    expect([...beside.own].sort()).toEqual(['home', 'homeOnly', 'pager', 'tabs'])
   })
 })
 

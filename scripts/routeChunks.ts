@@ -36,28 +36,39 @@ export function staticClosure(starts: Iterable<string>, graph: ModuleGraph): Set
 
 export interface RouteModules {
   startup: Set<string>
-  /** Reached by the route and by some other lazily loaded screen. */
+  /** Reached by the route and by some lazily loaded screen outside its neighbourhood. */
   shared: Set<string>
+  /** Reached by the route and, besides it, only by neighbouring screens. */
+  neighbourly: Set<string>
   /** Reached by the route only. */
   own: Set<string>
 }
 
+/**
+ * `isNeighbour` tells the lazily loaded screens of the route's own area (the portal's, for the
+ * portal home): what the route shares with them alone is kept apart from what it shares with the
+ * rest, so that the rest does not fetch it.
+ */
 export function routeModules(
   ids: readonly string[],
   entries: readonly string[],
   roots: readonly string[],
   graph: ModuleGraph,
+  isNeighbour: (id: string) => boolean = () => false,
 ): RouteModules {
   const startup = staticClosure(entries, graph)
   const route = [...staticClosure(roots, graph)].filter((id) => !startup.has(id))
-  const lazyStarts = new Set(ids.flatMap((id) => graph(id)?.dynamic ?? []))
-  const elsewhere = staticClosure(
-    [...lazyStarts].filter((id) => !roots.includes(id) && !startup.has(id)),
-    (id) => (roots.includes(id) ? undefined : graph(id)),
+  const lazyStarts = [...new Set(ids.flatMap((id) => graph(id)?.dynamic ?? []))].filter(
+    (id) => !roots.includes(id) && !startup.has(id),
   )
+  const reachedFrom = (starts: string[]) =>
+    staticClosure(starts, (id) => (roots.includes(id) ? undefined : graph(id)))
+  const elsewhere = reachedFrom(lazyStarts)
+  const farther = reachedFrom(lazyStarts.filter((id) => !isNeighbour(id)))
   return {
     startup,
-    shared: new Set(route.filter((id) => elsewhere.has(id))),
+    shared: new Set(route.filter((id) => farther.has(id))),
+    neighbourly: new Set(route.filter((id) => elsewhere.has(id) && !farther.has(id))),
     own: new Set(route.filter((id) => !elsewhere.has(id))),
   }
 }
@@ -136,16 +147,25 @@ export function preloadScript(
 
 /**
  * `rootFiles` are the route's page files relative to `projectRoot`; `addresses` matches the
- * address part after "#" (with the "#") of the pages whose files the start page fetches early.
+ * address part after "#" (with the "#") of the pages whose files the start page fetches early;
+ * `areaDir` (relative to `projectRoot`) holds the screens of the route's own area.
  */
 export function routeChunks(
   name: string,
   projectRoot: string,
   rootFiles: readonly string[],
   addresses: RegExp,
+  areaDir: string,
 ) {
   const rootIds = rootFiles.map((file) => resolve(projectRoot, file))
-  let modules: RouteModules = { startup: new Set(), shared: new Set(), own: new Set() }
+  const areaPrefix = resolve(projectRoot, areaDir) + '/'
+  const inArea = (id: string) => id.startsWith(areaPrefix)
+  let modules: RouteModules = {
+    startup: new Set(),
+    shared: new Set(),
+    neighbourly: new Set(),
+    own: new Set(),
+  }
 
   const plugin: Plugin = {
     name: `route-chunks:${name}`,
@@ -170,14 +190,14 @@ export function routeChunks(
         return { static: [...others, ...(parts as string[])], dynamic: info.dynamicallyImportedIds }
       }
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry)
-      modules = routeModules(ids, entries, rootIds, graph)
+      modules = routeModules(ids, entries, rootIds, graph, inArea)
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter(
           (output): output is Rolldown.OutputChunk =>
-            output.type === 'chunk' && (output.name === name || output.name === `${name}-kit`),
+            output.type === 'chunk' && [name, `${name}-kit`, `${name}-area`].includes(output.name),
         )
         if (chunks.length === 0) return undefined
         const scripts = chunks.map((chunk) => `./${chunk.fileName}`)
@@ -191,10 +211,11 @@ export function routeChunks(
 
   // A group takes its modules' dependencies along unless a group claimed them first: so
   // start-up's modules are claimed first (as the bundler itself finds them: what the start page
-  // loads), then the shared ones, then the route's own.
+  // loads), then the widely shared ones, then those shared within the area, then the route's own.
   const groups: Rolldown.CodeSplittingGroup[] = [
     { name: 'index', tags: ['$initial'], priority: 30 },
     { name: `${name}-kit`, test: (id) => modules.shared.has(id), priority: 25 },
+    { name: `${name}-area`, test: (id) => modules.neighbourly.has(id), priority: 22 },
     { name, test: (id) => modules.own.has(id), priority: 20 },
   ]
   return { plugin, groups }

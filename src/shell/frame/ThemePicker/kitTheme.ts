@@ -6,6 +6,7 @@
 import { settings } from '@/shell/settings'
 import {
   colourCluster,
+  isHexColour,
   KIT_DEFAULT_THEME,
   recolour,
   shade,
@@ -83,4 +84,9 @@ export async function applyKitTheme(colour: string): Promise<boolean> {
   for (const [name, value] of Object.entries(kitColourVariables(colour))) root.setProperty(name, value)
   lastApplied = colour
   return true
+}
+
+/** The colour stored on an earlier visit, applied as the frame starts (the kit's own needs nothing). */
+export function applyStoredTheme(colour: string | null | undefined): void {
+  if (isHexColour(colour) && colour !== KIT_DEFAULT_THEME) void applyKitTheme(colour)
 }
