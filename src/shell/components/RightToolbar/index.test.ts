@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import RightToolbar from './index.vue'
@@ -31,6 +31,13 @@ function panelLabels(): string[][] {
   return Array.from(document.body.querySelectorAll('.el-transfer-panel'), (panel) =>
     Array.from(panel.querySelectorAll('.el-transfer-panel__item'), (item) => item.textContent!.trim()),
   )
+}
+
+/** Opens the dialog and waits for its transfer list, fetched on the first opening. */
+async function openColumnDialog(wrapper: ReturnType<typeof mount>): Promise<void> {
+  await wrapper.find('.column-picker').trigger('click')
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 afterEach(() => {
@@ -70,8 +77,7 @@ describe('RightToolbar buttons', () => {
 describe('RightToolbar column dialog', () => {
   it('opens titled "显示/隐藏" with hidden columns in the "隐藏" list', async () => {
     const wrapper = mountPage(sampleColumns())
-    await wrapper.find('.column-picker').trigger('click')
-    await flushPromises()
+    await openColumnDialog(wrapper)
     expect(document.body.querySelector('.el-dialog__title')?.textContent).toBe('显示/隐藏')
     const titles = Array.from(document.body.querySelectorAll('.el-transfer-panel__header'), (header) =>
       header.textContent!.trim(),
@@ -84,8 +90,7 @@ describe('RightToolbar column dialog', () => {
   it('writes every move into the page columns at once', async () => {
     const columns = sampleColumns()
     const wrapper = mountPage(columns)
-    await wrapper.find('.column-picker').trigger('click')
-    await flushPromises()
+    await openColumnDialog(wrapper)
     const [shownPanel, hiddenPanel] = document.body.querySelectorAll<HTMLElement>('.el-transfer-panel')
     const [toLeft, toRight] = document.body.querySelectorAll<HTMLButtonElement>('.el-transfer__button')
 
