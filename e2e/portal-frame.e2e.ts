@@ -232,8 +232,11 @@ describe('small screens', () => {
     expect(await menu.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(PHONE.height)
     expect(await active()).toBe('试题')
 
+    // The first tap on a tab of the home page creates it, and on a phone it passes straight back to
+    // the landing page; from then on the tab entries show their tabs.
     const taps: [string, string][] = [
       ['我的', '#/my'],
+      ['学案', '#/cms/main/homePage'],
       ['学案', '#/cms/main/cmsIndex?tabName=schoolStudyPlan'],
       ['课件', '#/cms/main/cmsIndex?tabName=courseware'],
       ['试题', '#/cms/main/homePage'],
