@@ -209,7 +209,7 @@ describe('saving', () => {
 })
 
 describe('bad replies', () => {
-  it('leaves the unreadable parts empty without an error, and a save then asks for the missing fields', async () => {
+  it('leaves the unreadable parts empty without an error, and nothing to save', async () => {
     t.fixture.fault('GET', '/tool/gen/2', { code: 500, msg: '业务表不存在' })
     t.fixture.fault('GET', '/system/dict/type/optionselect', { msg: '无数据', code: 200 })
     t.fixture.fault('GET', '/system/menu/list', { notJson: true })
@@ -220,8 +220,9 @@ describe('bad replies', () => {
     await expectMessage(page, '业务表不存在')
     await pageSettled(page)
     expect(await columnNames(page)).toEqual([])
-    await submit(page).click()
-    await expectMessage(page, '表单校验未通过，请重新检查提交内容')
+    expect(await submit(page).isDisabled()).toBe(true)
+    await submit(page).click({ force: true })
+    await pageSettled(page)
     expect(saves()).toHaveLength(0)
     expect(errors).toEqual([])
   })
