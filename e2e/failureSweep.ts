@@ -10,7 +10,9 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault, Fixture } from '../fixture/server.ts'
-import { pageSettled, type E2ESession } from './setup.ts'
+import type { OpenOptions } from './harness.ts'
+import { pageSettled, PHONE, type E2ESession } from './setup.ts'
+import { pullDown } from './touch.ts'
 import { reloading } from './listPage.ts'
 
 export interface Failure {
@@ -237,6 +239,90 @@ export async function homeListSurvives(t: E2ESession, list: HomeList, failure: F
   else await page.reload()
   await list.show?.(page)
   await page.locator(list.rows).first().waitFor()
+  expect(await errorsOf(page)).toEqual([])
+}
+
+/** A phone at the size the small-screen pages are made for, with a touch screen to pull them. */
+export const PHONE_TOUCH: OpenOptions = { viewport: PHONE, hasTouch: true, isMobile: true }
+
+/** A list of a small-screen catalogue page and the request of its rows. */
+export interface PhoneList {
+  screen: string
+  route: string
+  request: string
+  rows: string
+  /** Brings the list on show, once the page is up. */
+  show?: (page: Page) => Promise<unknown>
+}
+
+const PULL_HEAD = '.pull-refresh__head'
+const phoneSearch = (page: Page) =>
+  page.locator('.phone-catalogue__search').getByRole('button', { name: '搜索' }).click()
+
+/** Whether the failure answers with a result, whose missing or unreadable rows read as none. */
+const answersRows = (failure: Failure) => Object.hasOwn(failure.fault, 'body') || failure.fault.code === 200
+
+/** No mask, no first-rows placeholder and no pull spinner left on. */
+async function nothingPending(page: Page): Promise<void> {
+  await expect.poll(() => page.locator(PULL_HEAD).innerText()).toBe('')
+  expect(await page.locator('.catalogue-card--pending').count()).toBe(0)
+}
+
+/**
+ * Opens a small-screen page on a phone with a list whose request fails: the page stays drawn, no
+ * mask, placeholder or spinner is left on, no rows are made up and nothing is thrown; once the
+ * server is back the page's search shows rows.
+ */
+export async function phoneListSurvives(t: E2ESession, list: PhoneList, failure: Failure): Promise<void> {
+  t.fixture.fault('GET', list.request, failure.fault)
+  const { page } = await t.open(list.route, { ...PHONE_TOUCH, initScript: watchErrors })
+  await page.locator('.phone-catalogue').waitFor()
+  await list.show?.(page)
+  await failureHandled(page, t.fixture, list.request)
+  await messageShown(page, failure)
+  await nothingPending(page)
+  expect(await page.locator(list.rows).count()).toBe(0)
+
+  t.fixture.clearFaults()
+  await phoneSearch(page)
+  await page.locator(list.rows).first().waitFor()
+  expect(await errorsOf(page)).toEqual([])
+}
+
+/**
+ * A small-screen page whose list shows rows, pulled down to refresh while the list request fails:
+ * the spinner ends, the rows shown stay unless the reply said there are none, nothing is thrown;
+ * the next pull, once the server is back, shows the rows again.
+ */
+export async function pullSurvives(t: E2ESession, list: PhoneList, failure: Failure): Promise<void> {
+  const { page } = await t.open(list.route, { ...PHONE_TOUCH, initScript: watchErrors })
+  const rows = page.locator(list.rows)
+  await rows.first().waitFor()
+  const shown = await rows.count()
+  t.fixture.clearRequests()
+  t.fixture.fault('GET', list.request, failure.fault)
+  await pullDown(page, 150)
+  await failureHandled(page, t.fixture, list.request)
+  await messageShown(page, failure)
+  await nothingPending(page)
+  expect(await rows.count()).toBe(answersRows(failure) ? 0 : shown)
+
+  t.fixture.clearFaults()
+  t.fixture.clearRequests()
+  await pullDown(page, 150)
+  await expect.poll(() => t.fixture.requests({ path: list.request }).length).toBeGreaterThan(0)
+  await expect.poll(() => rows.count()).toBe(shown)
+  await nothingPending(page)
+  expect(await errorsOf(page)).toEqual([])
+}
+
+/** A side request of a small-screen page (the regions, a dictionary): the page's rows show all the same. */
+export async function phoneSideSurvives(t: E2ESession, side: PhoneList, failure: Failure): Promise<void> {
+  t.fixture.fault('GET', side.request, failure.fault)
+  const { page } = await t.open(side.route, { ...PHONE_TOUCH, initScript: watchErrors })
+  await failureHandled(page, t.fixture, side.request)
+  await messageShown(page, failure)
+  await page.locator(side.rows).first().waitFor()
   expect(await errorsOf(page)).toEqual([])
 }
 

@@ -1,0 +1,24 @@
+/**
+ * The small-screen past-paper page pulled down to refresh while its sets fail to load: the spinner
+ * ends, the rows shown stay unless the reply said there are none, nothing is thrown, and the next
+ * pull, once the server is back, shows them again.
+ */
+import { describe, it } from 'vitest'
+import { useE2E } from './setup.ts'
+import { LIST_FAILURES, pullSurvives, sweepCases } from './failureSweep.ts'
+
+const t = useE2E()
+
+const SETS = {
+  screen: 'the sets',
+  route: '/cms/main/pastExamPaperIndex',
+  request: '/system/paperCollect/list',
+  rows: '.set-list .album-row',
+}
+
+describe('a pull to refresh of the small-screen past-paper page whose request fails', () => {
+  it.each(sweepCases([SETS], LIST_FAILURES))(
+    '%s after %s: no spinner left, the rows kept; the next pull recovers',
+    (_screen, _failure, list, failure) => pullSurvives(t, list, failure),
+  )
+})
