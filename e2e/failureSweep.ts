@@ -316,6 +316,19 @@ export async function pullSurvives(t: E2ESession, list: PhoneList, failure: Fail
   expect(await errorsOf(page)).toEqual([])
 }
 
+/** A small-screen list whose reply holds entries of every kind: only the one record is drawn, and nothing is thrown. */
+export async function phoneOddEntriesDrawn(t: E2ESession, list: PhoneList): Promise<void> {
+  t.fixture.fault('GET', list.request, {
+    body: { code: 200, msg: '查询成功', rows: ODD_ENTRIES, data: ODD_ENTRIES, total: ODD_ENTRIES.length },
+  })
+  const { page } = await t.open(list.route, { ...PHONE_TOUCH, initScript: watchErrors })
+  await page.locator('.phone-catalogue').waitFor()
+  await list.show?.(page)
+  await failureHandled(page, t.fixture, list.request)
+  await expect.poll(() => page.locator(list.rows).count()).toBe(1)
+  expect(await errorsOf(page)).toEqual([])
+}
+
 /** A side request of a small-screen page (the regions, a dictionary): the page's rows show all the same. */
 export async function phoneSideSurvives(t: E2ESession, side: PhoneList, failure: Failure): Promise<void> {
   t.fixture.fault('GET', side.request, failure.fault)
@@ -354,4 +367,5 @@ export const BACK_OFFICE_LISTS: [string, string, string, number?, string?][] = [
   ['exam names', '/content/examName', '/system/exam/name/list'],
   ['albums', '/content/paperCollect', '/system/paperCollect/list'],
   ['files', '/content/fileInfo', '/fileInfo/list'],
+  ['generator tables', '/tool/gen', '/tool/gen/list'],
 ]

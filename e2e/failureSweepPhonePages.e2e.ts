@@ -10,6 +10,7 @@ import { useE2E } from './setup.ts'
 import {
   LIST_FAILURES,
   phoneListSurvives,
+  phoneOddEntriesDrawn,
   phoneSideSurvives,
   SIDE_FAILURES,
   sweepCases,
@@ -42,6 +43,10 @@ describe('a list of the small-screen exam page whose request fails', () => {
     '%s after %s: the page, no mask or spinner, no rows; its search recovers',
     (_screen, _failure, list, failure) => phoneListSurvives(t, list, failure),
   )
+})
+
+describe('a list of the small-screen exam page whose entries are of every kind', () => {
+  it.each(LISTS)('$screen draw only the record and throw nothing', (list) => phoneOddEntriesDrawn(t, list))
 })
 
 describe('the small-screen exam page whose side request fails', () => {
