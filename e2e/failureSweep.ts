@@ -7,7 +7,7 @@
  *     listSurvives(t, screen, failure),
  *   )
  */
-import { expect } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { Fault, Fixture } from '../fixture/server.ts'
 import type { OpenOptions } from './harness.ts'
@@ -369,3 +369,17 @@ export const BACK_OFFICE_LISTS: [string, string, string, number?, string?][] = [
   ['files', '/content/fileInfo', '/fileInfo/list'],
   ['generator tables', '/tool/gen', '/tool/gen/list'],
 ]
+
+/** A small-screen page's lists, each against every failure of its request and against entries of every kind. */
+export function describePhoneLists(t: E2ESession, pageName: string, lists: readonly PhoneList[]): void {
+  describe(`a list of ${pageName} whose request fails`, () => {
+    it.each(sweepCases(lists, LIST_FAILURES))(
+      '%s after %s: the page, no mask or spinner, no rows; its search recovers',
+      (_screen, _failure, list, failure) => phoneListSurvives(t, list, failure),
+    )
+  })
+
+  describe(`a list of ${pageName} whose entries are of every kind`, () => {
+    it.each(lists)('$screen draw only the record and throw nothing', (list) => phoneOddEntriesDrawn(t, list))
+  })
+}

@@ -8,9 +8,7 @@ import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
 import {
-  LIST_FAILURES,
-  phoneListSurvives,
-  phoneOddEntriesDrawn,
+  describePhoneLists,
   phoneSideSurvives,
   SIDE_FAILURES,
   sweepCases,
@@ -38,16 +36,7 @@ const SIDES: PhoneList[] = [
   { screen: 'the grades', route, request: '/system/dict/data/type/grade', rows },
 ]
 
-describe('a list of the small-screen exam page whose request fails', () => {
-  it.each(sweepCases(LISTS, LIST_FAILURES))(
-    '%s after %s: the page, no mask or spinner, no rows; its search recovers',
-    (_screen, _failure, list, failure) => phoneListSurvives(t, list, failure),
-  )
-})
-
-describe('a list of the small-screen exam page whose entries are of every kind', () => {
-  it.each(LISTS)('$screen draw only the record and throw nothing', (list) => phoneOddEntriesDrawn(t, list))
-})
+describePhoneLists(t, 'the small-screen exam page', LISTS)
 
 describe('the small-screen exam page whose side request fails', () => {
   it.each(sweepCases(SIDES, SIDE_FAILURES))(

@@ -8,9 +8,7 @@ import { describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
 import {
-  LIST_FAILURES,
-  phoneListSurvives,
-  phoneOddEntriesDrawn,
+  describePhoneLists,
   phoneSideSurvives,
   SIDE_FAILURES,
   sweepCases,
@@ -38,16 +36,7 @@ const LISTS: PhoneList[] = [
   },
 ]
 
-describe('a list of the small-screen past-paper page whose request fails', () => {
-  it.each(sweepCases(LISTS, LIST_FAILURES))(
-    '%s after %s: the page, no mask or spinner, no rows; its search recovers',
-    (_screen, _failure, list, failure) => phoneListSurvives(t, list, failure),
-  )
-})
-
-describe('a list of the small-screen past-paper page whose entries are of every kind', () => {
-  it.each(LISTS)('$screen draw only the record and throw nothing', (list) => phoneOddEntriesDrawn(t, list))
-})
+describePhoneLists(t, 'the small-screen past-paper page', LISTS)
 
 describe('the small-screen past-paper page whose subjects cannot be read', () => {
   it.each(
