@@ -46,9 +46,9 @@ export const modal = {
   notifySuccess: (message: string) => notify('success', message),
   notifyWarning: (message: string) => notify('warning', message),
   /** Fulfilled by "确定"; rejected by "取消" or by closing the box. */
-  async confirm(message: string): Promise<MessageBoxData> {
+  async confirm(message: string, title = MODAL_TITLE): Promise<MessageBoxData> {
     const box = await messageBox()
-    return box.confirm(message, MODAL_TITLE, { ...BUTTONS, type: 'warning' }, boxContext)
+    return box.confirm(message, title, { ...BUTTONS, type: 'warning' }, boxContext)
   },
   /**
    * Fulfilled by "确定" with the entered text; rejected otherwise. A pattern keeps "确定" from
