@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useE2E } from './setup.ts'
+import { clickLabel, useE2E } from './setup.ts'
 
 const t = useE2E()
 
@@ -50,13 +50,13 @@ describe('the assign-roles page', () => {
 
   it('keeps the choice across pages and sends every chosen role', async () => {
     const page = await openAuthRole(HOLDS_ROLE_11)
-    await row(page, '编辑').click()
+    await clickLabel(row(page, '编辑'), '编辑')
     await row(page, '运营').locator('.el-checkbox').click()
     await goToPage(page, 2)
     expect(await ticked(page)).toEqual(['11'])
     // The row's number counts on from the first page.
     expect(await row(page, '临时访客').locator('td').first().innerText()).toBe('12')
-    await row(page, '资源管理员').click()
+    await clickLabel(row(page, '资源管理员'), '资源管理员')
     await goToPage(page, 1)
     expect(await ticked(page)).toEqual(['3', '9'])
     await submit(page).click()
@@ -74,7 +74,7 @@ describe('the assign-roles page', () => {
   it('stays with its choice when the save fails, and takes a second try', async () => {
     const page = await openAuthRole(HOLDS_ROLE_11)
     t.fixture.fault('PUT', '/system/user/authRole', { code: 500, msg: '授权失败', delayMs: 600, once: true })
-    await row(page, '编辑').click()
+    await clickLabel(row(page, '编辑'), '编辑')
     await submit(page).click()
     // Locked while the request is out.
     await expect.poll(() => submit(page).isDisabled()).toBe(true)

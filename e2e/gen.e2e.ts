@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { pageSettled, replyHandled, useE2E } from './setup.ts'
+import { clickLabel, pageSettled, replyHandled, useE2E } from './setup.ts'
 import {
   confirmButton,
   dialogTitled,
@@ -86,11 +86,11 @@ describe('the generator list', () => {
     expect(t.fixture.requests({ method: 'POST' })).toHaveLength(0)
 
     // A click anywhere on a row toggles it: sys_class on and off again, then two tables on.
-    const row = (name: string) => dialog.locator('.el-table__row', { hasText: name }).locator('td').nth(2)
-    await row('sys_class').click()
-    await row('sys_class').click()
-    await row('sys_student').click()
-    await row('sys_course_chapter').click()
+    const row = (name: string) => clickLabel(dialog.locator('.el-table__row', { hasText: name }), name)
+    await row('sys_class')
+    await row('sys_class')
+    await row('sys_student')
+    await row('sys_course_chapter')
     const listed = listQueries().length
     await confirmButton(dialog).click()
     await expectMessage(page, '导入成功')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useE2E } from './setup.ts'
+import { clickLabel, useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 import type { CacheInfo } from '../src/api/records/monitor.ts'
 
@@ -102,8 +102,8 @@ describe('the audit logs', () => {
     const header = page.locator('.app-main th', { hasText: '用户名称' })
     t.fixture.fault('GET', '/monitor/logininfor/list', { delayMs: 1500, once: true })
     const slowReply = page.waitForResponse((reply) => reply.url().includes('isAsc=descending'))
-    await header.click()
-    await header.click()
+    await clickLabel(header, '用户名称')
+    await clickLabel(header, '用户名称')
     await expect
       .poll(() => lists('/monitor/logininfor/list').map((r) => r.query.isAsc))
       .toEqual([undefined, 'descending', 'ascending'])

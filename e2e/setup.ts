@@ -144,3 +144,27 @@ export async function animationsDone(locator: Locator): Promise<void> {
     )
     .toBe(true)
 }
+
+/**
+ * Clicks the middle of the text `label` within `scope`, where a user aims, rather than the middle of
+ * the box: a header cell's middle may be its sort mark, a row's middle another cell.
+ */
+export async function clickLabel(scope: Locator, label: string): Promise<void> {
+  await scope.scrollIntoViewIfNeeded()
+  const position = await scope.evaluate((box, text) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(text) ?? -1
+      if (at < 0) continue
+      const range = document.createRange()
+      range.setStart(node, at)
+      range.setEnd(node, at + text.length)
+      const word = range.getBoundingClientRect()
+      const outer = box.getBoundingClientRect()
+      return { x: word.left - outer.left + word.width / 2, y: word.top - outer.top + word.height / 2 }
+    }
+    return undefined
+  }, label)
+  if (!position) throw new Error(`no text "${label}" to click`)
+  await scope.click({ position })
+}

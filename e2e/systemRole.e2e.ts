@@ -16,7 +16,7 @@ import {
   toolbarButton,
   waitForTable,
 } from './listPage.ts'
-import { useE2E } from './setup.ts'
+import { clickLabel, useE2E } from './setup.ts'
 
 const t = useE2E()
 
@@ -182,7 +182,7 @@ describe('the assign-user page', () => {
     await page.locator('.el-message--error', { hasText: '请选择要分配的用户' }).waitFor()
     expect(t.fixture.requests({ method: 'PUT', path: '/system/role/authUser/selectAll' })).toHaveLength(0)
 
-    for (const name of ['staff01', 'staff03', 'staff04']) await dialogRow(dialog, name).click()
+    for (const name of ['staff01', 'staff03', 'staff04']) await clickLabel(dialogRow(dialog, name), name)
     t.fixture.fault('PUT', '/system/role/authUser/selectAll', { delayMs: 600, once: true })
     await dialog.getByRole('button', { name: '确 定' }).click()
     // Locked while the request is out.
@@ -206,7 +206,7 @@ describe('the assign-user page', () => {
   it('keeps no choice across the dialog pages, and stays open on a reply without a code', async () => {
     const page = await openAuthUser()
     const dialog = await openSelectUser(page)
-    await dialogRow(dialog, 'staff01').click()
+    await clickLabel(dialogRow(dialog, 'staff01'), 'staff01')
     await dialog.locator('.el-pager li', { hasText: '2' }).click()
     await expect.poll(() => dialog.locator('.el-pager li.is-active').innerText()).toBe('2')
     await dialog.locator('.select-user-table .el-loading-mask').waitFor({ state: 'hidden' })
@@ -215,7 +215,7 @@ describe('the assign-user page', () => {
     await page.locator('.el-message--error', { hasText: '请选择要分配的用户' }).waitFor()
 
     t.fixture.fault('PUT', '/system/role/authUser/selectAll', { msg: '已提交', once: true })
-    await dialog.locator('.select-user-table .el-table__row').first().click()
+    await dialog.locator('.select-user-table .el-table__row').first().locator('.el-checkbox').click()
     await dialog.getByRole('button', { name: '确 定' }).click()
     await expectMessage(page, '已提交')
     expect(await dialog.isVisible()).toBe(true)

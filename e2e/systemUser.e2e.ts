@@ -19,7 +19,7 @@ import {
   toolbarButton,
   waitForTable,
 } from './listPage.ts'
-import { useE2E } from './setup.ts'
+import { clickLabel, useE2E } from './setup.ts'
 
 const t = useE2E()
 
@@ -318,8 +318,8 @@ describe('a newcomer', () => {
     await chooseMore(page, 'wangwu', '分配角色')
     const roles = page.locator('.app-main .auth-role-table')
     await roles.locator('.el-table__row').first().waitFor()
-    await roles.locator('.el-table__row', { hasText: '财务' }).click()
-    await roles.locator('.el-table__row', { hasText: '运营' }).click()
+    await clickLabel(roles.locator('.el-table__row', { hasText: '财务' }), '财务')
+    await clickLabel(roles.locator('.el-table__row', { hasText: '运营' }), '运营')
     await page.locator('.app-main').getByRole('button', { name: '提交', exact: true }).click()
     await expectMessage(page, '授权成功')
     await waitForTable(page)

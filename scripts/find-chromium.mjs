@@ -1,27 +1,8 @@
 // Makes sure the browser tests have a Chromium: the CHROMIUM_PATH setting or one on PATH
 // (the same lookup as e2e/chromium.ts); as root with apt-get, installs Debian's chromium.
-import { accessSync, constants } from 'node:fs'
-import { spawnSync } from 'node:child_process'
-import { delimiter, join } from 'node:path'
+import { aptInstall, canInstall, isExecutable, onPath } from './systemPackages.mjs'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome']
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK)
-    return true
-  } catch {
-    return false
-  }
-}
-
-function onPath(name) {
-  return (process.env.PATH ?? '')
-    .split(delimiter)
-    .filter(Boolean)
-    .map((dir) => join(dir, name))
-    .find(isExecutable)
-}
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH?.trim()
@@ -33,22 +14,10 @@ function findChromium() {
   return undefined
 }
 
-function run(command, args) {
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  })
-  if (result.status !== 0) {
-    console.error(`${command} ${args.join(' ')} failed`)
-    process.exit(1)
-  }
-}
-
 let chromium = findChromium()
-if (!chromium && process.getuid?.() === 0 && onPath('apt-get')) {
+if (!chromium && canInstall()) {
   console.log('No Chromium found: installing Debian’s chromium…')
-  run('apt-get', ['update'])
-  run('apt-get', ['install', '-y', 'chromium'])
+  aptInstall(['chromium'])
   chromium = findChromium()
 }
 if (!chromium) {
