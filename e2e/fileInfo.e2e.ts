@@ -51,6 +51,11 @@ describe('the stored-file list', () => {
       '创建时间',
       '操作',
     ])
+    // The upload comes first, then the delete, then the right toolbar's own buttons.
+    const toolbar = page.locator('.app-main .list-toolbar')
+    expect(
+      (await toolbar.getByRole('button').allInnerTexts()).map((text) => text.trim()).slice(0, 2),
+    ).toEqual(['上传文件', '删除'])
     const rows = await readTable(page)
     const bySuffix = (suffix: string) => rows.find((row) => row['文件类型'] === suffix)?.['文件名称'] ?? ''
     const placeholder = await previewOf(page, bySuffix('pdf')).getAttribute('src')
