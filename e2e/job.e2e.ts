@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
+import { jobLogsOf } from '../fixture/routes/monitor/job.ts'
 
 const t = useE2E()
 
@@ -189,6 +190,23 @@ describe('the job log', () => {
     expect(queries).toHaveLength(1)
     expect(queries[0].query).toEqual({ pageNum: '1', pageSize: '10', ...filters })
     expect(t.fixture.requests({ path: /^\/monitor\/job\/(?!list)/ })).toHaveLength(jobId === '5' ? 1 : 0)
+  })
+
+  it('shows a run in its details with the group and the status labelled by their dictionaries', async () => {
+    const { page } = await t.openAdmin('/monitor/job-log')
+    await rowsOf(page).first().waitFor()
+    const [id, , group, , , status] = (await rowsOf(page).first().locator('td').allInnerTexts())
+      .slice(1)
+      .map((text) => text.trim())
+    const record = jobLogsOf(t.fixture.db).find((log) => log.jobLogId === Number(id))!
+    expect(group).toBe({ DEFAULT: '默认', SYSTEM: '系统' }[record.jobGroup])
+    await rowsOf(page).first().getByRole('button', { name: '详细' }).click()
+    const view = dialog(page, '调度日志详细')
+    await view.waitFor()
+    const field = (label: string) =>
+      view.locator('.el-form-item', { has: page.locator('.el-form-item__label', { hasText: label }) })
+    expect((await field('任务分组：').locator('.el-form-item__content').innerText()).trim()).toBe(group)
+    expect((await field('执行状态：').locator('.el-form-item__content').innerText()).trim()).toBe(status)
   })
 
   it('deletes three selected runs in one request, and exports the range of the last load', async () => {
