@@ -158,7 +158,14 @@ describe('the membership kinds', () => {
     await expect.poll(() => question(page)).toBe('是否放弃此次编辑？')
     await answer(page, '取消')
     expect(await form.getByPlaceholder('请输入会员名称').inputValue()).toBe('未保存')
-    await form.locator('button', { hasText: '取 消' }).click()
+    // A click outside the dialog asks the same question.
+    await confirmBox(page).waitFor({ state: 'hidden' })
+    await page.mouse.click(8, 8)
+    await expect.poll(() => question(page)).toBe('是否放弃此次编辑？')
+    await answer(page, '取消')
+    await confirmBox(page).waitFor({ state: 'hidden' })
+    expect(await form.getByPlaceholder('请输入会员名称').inputValue()).toBe('未保存')
+    await page.mouse.click(8, 8)
     await answer(page, '确定')
     await expect.poll(() => form.isVisible()).toBe(false)
 
@@ -214,9 +221,18 @@ describe('the price cards', () => {
     ])
   })
 
-  it('delete a card after "是否确认删除？"', async () => {
+  it('ask before a click outside abandons a card, and delete a card after "是否确认删除？"', async () => {
     const prices = await openPrices('monthlyVIP')
     const page = prices.page()
+    await prices.locator('.list-toolbar button', { hasText: '新增' }).click()
+    const form = dialog(page, '添加价格')
+    await form.getByPlaceholder('请输入现价').fill('66')
+    await page.mouse.click(8, 8)
+    await expect.poll(() => question(page)).toBe('是否放弃此次编辑？')
+    await answer(page, '确定')
+    await expect.poll(() => form.isVisible()).toBe(false)
+    expect(await prices.isVisible()).toBe(true)
+
     await rowsOf(prices).first().locator('button', { hasText: '删除' }).click()
     await expect.poll(() => question(page)).toBe('是否确认删除？')
     await answer(page, '确定')

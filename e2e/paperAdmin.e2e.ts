@@ -228,6 +228,31 @@ describe('adding and editing an exam paper', () => {
   })
 })
 
+describe('abandoning a paper dialog', () => {
+  it.each([
+    ['试卷管理', '添加试卷', '价格/元'],
+    ['课件管理', '添加课件', '价格/元'],
+  ])(
+    '%s: a click outside asks first; declining keeps the input, consenting closes',
+    async (menu, title, field) => {
+      const { page } = await openByMenu(t, ['内容管理', menu])
+      const dialog = await openDialog(page, '新增', title)
+      await fillForm(dialog, { [field]: '12.5' })
+      // The dialog is 500 px wide and centred: the window's corner is on the mask.
+      await page.mouse.click(8, 8)
+      const first = await messageBox(page)
+      expect(first.text).toBe('是否放弃此次编辑？')
+      await first.dismiss()
+      expect(await dialog.isVisible()).toBe(true)
+      expect(await formItem(dialog, field).locator('input').inputValue()).toBe('12.50')
+      await page.mouse.click(8, 8)
+      await (await messageBox(page)).accept()
+      await dialog.waitFor({ state: 'hidden' })
+      expect(saves(ADD)).toHaveLength(0)
+    },
+  )
+})
+
 const KINDS = [
   { menu: '学习规划', type: '1', title: '名校学案', refused: 'plan.ppt', accepted: 'plan.pdf' },
   { menu: '课件管理', type: '2', title: '课件', refused: 'slides.pdf', accepted: 'slides.pptx' },
