@@ -125,6 +125,18 @@ describe('the departments', () => {
     ])
   })
 
+  it('asks for the parent choices of an edit beside the record, without waiting for it', async () => {
+    const page = await openDepts()
+    // The record's read never answers: the choices are asked for all the same.
+    t.fixture.fault('GET', '/system/dept/101', { hang: true, once: true })
+    await rowButton(page, '杭州总部', '修改').click()
+    await expect
+      .poll(() => t.fixture.requests({ method: 'GET', path: '/system/dept/list/exclude/101' }).length)
+      .toBe(1)
+    expect(t.fixture.requests({ method: 'GET', path: '/system/dept/101' })).toHaveLength(1)
+    expect(await page.locator('.el-dialog:visible').count()).toBe(0)
+  })
+
   it.each<[string, Fault]>([
     ['envelope 500', { code: 500, msg: '部门服务异常' }],
     ['envelope 401', { code: 401, msg: '' }],

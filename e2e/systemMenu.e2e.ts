@@ -172,6 +172,19 @@ describe('the menu dialog', () => {
     await expect.poll(() => selectedText(formItem(dialog, '上级菜单'))).toBe('系统监控')
   })
 
+  it('asks for the parent choices of an edit beside the record, without waiting for it', async () => {
+    const page = await openMenus()
+    // The record's read never answers: the choices are asked for all the same.
+    t.fixture.fault('GET', '/system/menu/1', { hang: true, once: true })
+    t.fixture.clearRequests()
+    await rowButton(page, '系统管理', '修改').click()
+    await expect
+      .poll(() => t.fixture.requests({ method: 'GET', path: LIST }).map((r) => r.rawQuery))
+      .toEqual([''])
+    expect(t.fixture.requests({ method: 'GET', path: '/system/menu/1' })).toHaveLength(1)
+    expect(await page.locator('.el-dialog:visible').count()).toBe(0)
+  })
+
   it('filters the icons by a case-sensitive part of their name and puts the chosen one in the form', async () => {
     const page = await openMenus()
     const dialog = await openDialog(page, '新增', '添加菜单')

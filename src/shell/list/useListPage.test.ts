@@ -280,6 +280,28 @@ describe('list page: the add/edit dialog', () => {
     expect(answers.toasts).toEqual(['新增成功'])
   })
 
+  it('starts what the dialog offers beside the record before the record is read', async () => {
+    const events: string[] = []
+    const { page, get } = setUp({
+      immediate: false,
+      form: {
+        thing: '部门',
+        defaults: () => ({ id: null, title: '' }),
+        get: async (id) => {
+          events.push(`get ${id}`)
+          return get(id)
+        },
+        add: async () => ok({}),
+        update: async () => ok({}),
+        onStart: (key) => events.push(`start ${key}`),
+        onOpen: (_form, editing) => events.push(`open ${editing}`),
+      },
+    })
+    await page.handleUpdate(rows(7)[0])
+    page.handleAdd()
+    expect(events).toEqual(['start 7', 'get 7', 'open true', 'start undefined', 'open false'])
+  })
+
   it('opens no dialog when the record cannot be read, and edits the one selected row from the toolbar', async () => {
     const { page, get } = setUp({ immediate: false })
     get.mockResolvedValueOnce(failed)

@@ -48,6 +48,11 @@ export interface ListFormOptions<F extends object> {
   askBeforeClose?: boolean
   /** After a successful add the dialog stays open with every value, ready for the next record. */
   keepOpenAfterAdd?: boolean
+  /**
+   * Runs as an add or an edit starts, with the key of the record to edit (none for an add), before
+   * that record is read: what the dialog offers beside it (a parent tree) is asked for at once.
+   */
+  onStart?(key: Id | undefined): void
   /** Runs as the dialog opens, with the form it shows (e.g. to lock fields by its values). */
   onOpen?(form: F, editing: boolean): void
   /** A last check after validation; false stops the save (the check tells the user why). */
@@ -266,6 +271,7 @@ export function useListPage<
     handleAdd() {
       if (!formOptions) return
       form.value = formOptions.defaults()
+      formOptions.onStart?.(undefined)
       showDialog(false)
     },
     async handleUpdate(row?: R) {
@@ -273,6 +279,7 @@ export function useListPage<
       const key = row ? keyOf(row) : ids.value[0]
       if (!isSet(key)) return
       form.value = formOptions.defaults()
+      formOptions.onStart?.(key)
       if (formOptions.get) {
         const outcome = await formOptions.get(key)
         const data = outcome.status === 'result' ? outcome.body.data : undefined
