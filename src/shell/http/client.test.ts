@@ -4,7 +4,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 const feedback = vi.hoisted(() => ({ toastError: vi.fn(), notifyError: vi.fn() }))
 vi.mock('../feedback', () => feedback)
 
-import { createApiClient, joinApiUrl } from './client'
+import { createApiClient, joinApiUrl, loggedAddress } from './client'
 import type { ApiOutcome } from './types'
 
 interface FakeReply {
@@ -161,5 +161,30 @@ describe('reply codes', () => {
     expect(await send({ url: '/x' })).toEqual({ status: 'empty', transport: true })
     expect(feedback.toastError).not.toHaveBeenCalled()
     expect(feedback.notifyError).not.toHaveBeenCalled()
+  })
+})
+
+describe('what a failure writes to the console', () => {
+  const PASSWORDS = { oldPassword: 'old-secret', newPassword: 'new-secret' }
+
+  it.each([
+    ['a 200 whose body is a page', { data: '<h1>Bad Gateway</h1>' }],
+    ['HTTP 502', { status: 502, data: 'bad gateway' }],
+    ['a network failure', { fail: 'network' as const }],
+  ])('names the path without its query after %s', async (_case, reply) => {
+    const { send } = clientAnswering(reply)
+    await send({ url: '/system/user/profile/updatePwd', method: 'put', params: PASSWORDS })
+    const logged = vi.mocked(console.error).mock.calls.flat().map(String).join(' ')
+    expect(logged).toContain('http://api.test/prod-api/system/user/profile/updatePwd')
+    expect(logged).not.toMatch(/secret|Password=/)
+  })
+
+  it.each([
+    ['/a/b?x=1&y=2', '/a/b'],
+    ['http://h/p#frag?x', 'http://h/p'],
+    ['/plain', '/plain'],
+    [undefined, ''],
+  ])('shows %j as %j', (address, shown) => {
+    expect(loggedAddress(address)).toBe(shown)
   })
 })

@@ -82,7 +82,7 @@ function judgeReply(response: AxiosResponse): ApiOutcome<unknown> {
   // A page or text where an envelope belongs (a proxy's error page, a captive portal): the server
   // was not reached, so it is no result, and certainly no empty success.
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    return reportTransportFailure(new Error(`reply is not a JSON envelope: ${response.config.url}`))
+    return reportTransportFailure(new Error('reply is not a JSON envelope'), response.config.url)
   }
   const code = resultCode(body)
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
@@ -108,9 +108,19 @@ function plainHeaders(headers: AxiosResponse['headers']): Record<string, string>
   return out
 }
 
+/**
+ * An address as the console may show it: without its query and fragment, which can hold what a
+ * user typed (the password change sends both passwords in the query).
+ */
+export function loggedAddress(address: string | undefined): string {
+  return (address ?? '').split(/[?#]/)[0]
+}
+
 /** Transport failures (no connection, time-out, HTTP error status) show nothing: console only. */
-function reportTransportFailure(error: unknown): ApiOutcome<never> {
-  console.error('request failed:', error instanceof Error ? error.message : error)
+function reportTransportFailure(error: unknown, address?: string): ApiOutcome<never> {
+  const url = address ?? (error as { config?: { url?: string } } | null)?.config?.url
+  const message = error instanceof Error ? error.message : String(error)
+  console.error(`request failed: ${loggedAddress(url)}: ${message}`)
   return { status: 'empty', transport: true }
 }
 
