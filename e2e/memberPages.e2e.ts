@@ -174,15 +174,17 @@ describe('the "my" page signed in', () => {
     expect(t.fixture.requests({ path: '/logout' })).toHaveLength(1)
   })
 
-  it('stays signed in when the server refuses the sign-out', async () => {
+  it('ends the session on this device all the same when the server refuses the sign-out', async () => {
     t.fixture.fault('POST', '/logout', { code: 500, msg: '服务暂不可用' })
     const { page } = await openMy(TOKENS.member)
     await markDocument(page)
     await page.getByRole('button', { name: '退出登录' }).click()
     await (await messageBox(page)).accept()
-    await page.locator('.el-message--error', { hasText: '服务暂不可用' }).waitFor()
-    expect(await tokenOf(page)).toBe(TOKENS.member)
-    expect(await loadedAnew(page)).toBe(false)
+    await expect.poll(() => loadedAnew(page)).toBe(true)
+    await page.getByRole('button', { name: '未登录' }).waitFor()
+    expect(await hashOf(page)).toBe('#/my')
+    expect(await tokenOf(page)).toBeNull()
+    expect(t.fixture.requests({ path: '/logout' })).toHaveLength(1)
   })
 
   it.each([

@@ -191,16 +191,19 @@ describe('signing out from the top bar', () => {
     expect(t.fixture.requests({ path: '/logout' })).toHaveLength(1)
   })
 
-  it('leaves the page unchanged when the server refuses', async () => {
+  it('ends the session on this device all the same when the server refuses, and goes home as a visitor', async () => {
     t.fixture.fault('POST', '/logout', { code: 500, msg: '退出失败' })
     const { page } = await openPortal('/cms/main/vip', { token: TOKENS.member })
     await page.evaluate(() => ((window as { __beforeSignOut?: boolean }).__beforeSignOut = true))
     const box = await askToSignOut(page)
     await box.getByRole('button', { name: '确定' }).click()
-    await page.locator('.el-message--error').getByText('退出失败').waitFor()
-    expect(await tokenOf(page)).toBe(TOKENS.member)
-    expect(await hashOf(page)).toBe('#/cms/main/vip')
-    expect(await page.evaluate(() => (window as { __beforeSignOut?: boolean }).__beforeSignOut)).toBe(true)
+    await bar(page).getByRole('button', { name: '登录' }).waitFor()
+    expect(await tokenOf(page)).toBeNull()
+    expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    expect(
+      await page.evaluate(() => (window as { __beforeSignOut?: boolean }).__beforeSignOut),
+    ).toBeUndefined()
+    expect(t.fixture.requests({ path: '/logout' })).toHaveLength(1)
   })
 })
 

@@ -1,4 +1,4 @@
-/** Signing out of the back office: the session ends, then the portal home is loaded as a new page. */
+/** Signing out (back office, portal menu, member pages): the session ends, then a new page is loaded. */
 import { useUserStore } from '@/shell/store/user'
 
 export const PORTAL_HOME = '/cms/main/cmsIndex'
@@ -10,9 +10,17 @@ export function loadPortalHomeAnew(): void {
   window.location.reload()
 }
 
-/** Ends the session; when the server refuses, the token is dropped here all the same. */
-export async function signOut(): Promise<void> {
+/**
+ * Ends the session. When the server refuses the sign-out, the token is dropped here all the same:
+ * a user who asked to leave must not stay signed in on this device.
+ */
+export async function endSession(): Promise<void> {
   const user = useUserStore()
   if (!(await user.LogOut())) user.FedLogOut()
+}
+
+/** Ends the session, then loads the portal home as a new page. */
+export async function signOut(): Promise<void> {
+  await endSession()
   loadPortalHomeAnew()
 }
