@@ -73,6 +73,25 @@ describe('a signed-in user', () => {
     expect(await hashOf(page)).toBe('#/404')
   })
 
+  it.each([
+    ['/401', '401错误!'],
+    ['/no/such/page', '404错误!'],
+  ])('sees every picture of the error page %s drawn', async (path, heading) => {
+    const { page } = await t.openAdmin(path)
+    await page.getByText(heading).waitFor()
+    const pictures = page.locator('img')
+    await expect.poll(() => pictures.count()).toBeGreaterThan(0)
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth)))
+      .not.toContain(0)
+  })
+
+  it('fetches the 401 picture afresh on each visit, from its file', async () => {
+    const { page } = await t.openAdmin('/401')
+    const src = await page.getByAltText('Girl has dropped her ice cream.').getAttribute('src')
+    expect(src).toMatch(/^http:\/\/[^?]+\.svg\?\d+$/)
+  })
+
   it('goes home from "/login"', async () => {
     const { page } = await t.openAdmin('/login')
     await landsOn(page, '/cms/main/cmsIndex')
