@@ -82,6 +82,19 @@ describe('the app update offer inside the host app', () => {
     expect(page.url()).toBe(download)
   })
 
+  it('reads the release from the entries that are records, past a null among them', async () => {
+    const release = t.fixture.db.dict.data
+      .filter((entry) => entry.dictType === 'app_version')
+      .sort((a, b) => a.dictSort - b.dictSort)
+    t.fixture.fault('GET', DICT_PATH, {
+      body: { code: 200, msg: '操作成功', data: [null, ...release.slice(0, 2), 'text', ...release.slice(2)] },
+    })
+    const { page } = await openInHostApp()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    expect(await dialog(page).locator('.el-tag').innerText()).toBe('V1.4.2')
+    expect(await dialog(page).locator('li').count()).toBe(3)
+  })
+
   it('a download address that is not a web address is not followed', async () => {
     const entries = t.fixture.db.dict.data.filter((entry) => entry.dictType === 'app_version')
     entries.sort((a, b) => a.dictSort - b.dictSort)[3].dictValue = 'javascript:document.title="taken"'

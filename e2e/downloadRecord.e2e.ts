@@ -81,6 +81,25 @@ describe('the download records', () => {
     expect(t.fixture.requests({ path: '/v2/system/paperInfo/download/record/list' })).toHaveLength(0)
   })
 
+  it('draw only the entries that are records', async () => {
+    t.fixture.fault('GET', '/v2/system/paperInfo/download/record/list', {
+      body: {
+        code: 200,
+        msg: '查询成功',
+        rows: [
+          [{ id: 1, fileOriginName: '套在列表里.docx' }],
+          null,
+          'text',
+          { id: 2003, fileOriginName: '高一物理课件 第3课.zip' },
+        ],
+        total: 4,
+      },
+    })
+    const { page } = await openRecords(TOKENS.member)
+    await expect.poll(() => rows(page).count()).toBe(1)
+    expect(await page.locator('.download-record__name').allInnerTexts()).toEqual(['高一物理课件 第3课.zip'])
+  })
+
   it('stay empty when the list fails, and show it once the server recovers', async () => {
     t.fixture.fault('GET', '/v2/system/paperInfo/download/record/list', {
       code: 500,

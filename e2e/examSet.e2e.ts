@@ -25,8 +25,22 @@ describe('the exam-set page', () => {
     ['only the common kind', TOKENS.nophone, undefined, '#/cms/main/pay?vipType=monthlyVIP'],
     ['a student membership besides', TOKENS.member, undefined, '#/cms/main/batchDownload?parentId=3'],
     ['no membership record at all', TOKENS.member, 'member', '#/cms/main/batchDownload?parentId=3'],
+    [
+      'the common kind among entries that are not records',
+      TOKENS.member,
+      'odd',
+      '#/cms/main/pay?vipType=monthlyVIP',
+    ],
   ])('leads a member with %s to the right page', async (_case, token, withoutRecords, hash) => {
-    if (withoutRecords) {
+    if (withoutRecords === 'odd') {
+      t.fixture.fault('GET', '/system/user/vip/info', {
+        body: {
+          code: 200,
+          msg: '操作成功',
+          data: [null, 'commonVIP', [{ vipType: 'studentVIP' }], { vipType: 'commonVIP' }],
+        },
+      })
+    } else if (withoutRecords) {
       const { userVips } = t.fixture.db.membership
       for (let i = userVips.length - 1; i >= 0; i--)
         if (userVips[i].userName === withoutRecords) userVips.splice(i, 1)

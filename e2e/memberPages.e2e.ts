@@ -120,6 +120,27 @@ describe('the "my" page signed in', () => {
     expect(await page.title()).not.toBe('followed')
   })
 
+  it('reads the release from the entries that are records, past a null and a list among them', async () => {
+    const release = t.fixture.db.dict.data.filter((row) => row.dictType === 'app_version')
+    t.fixture.fault('GET', DICT_PATH, {
+      body: {
+        code: 200,
+        msg: '操作成功',
+        data: [release[0], null, release[1], [release[2]], release[2], release[3]],
+      },
+    })
+    const errors: string[] = []
+    const { page } = await openMy(TOKENS.member, DESKTOP, async (first) =>
+      first.on('pageerror', (error) => errors.push(error.message)),
+    )
+    await updateDot(page).waitFor()
+    await service(page, '版本更新').click()
+    await expect.poll(() => updateDialog(page).isVisible()).toBe(true)
+    expect(await updateDialog(page).locator('.el-tag').innerText()).toBe('V1.4.2')
+    expect(await updateDialog(page).locator('li').count()).toBe(3)
+    expect(errors).toEqual([])
+  })
+
   it.each([
     ['the same release', '1.4.1.0'],
     ['an older release', '1.4.0'],
@@ -135,6 +156,15 @@ describe('the "my" page signed in', () => {
     ['a refused dictionary', () => t.fixture.fault('GET', DICT_PATH, { code: 500, msg: '字典服务异常' })],
     ['no reply', () => t.fixture.fault('GET', DICT_PATH, { httpStatus: 502 })],
     ['a body that is not JSON', () => t.fixture.fault('GET', DICT_PATH, { notJson: true })],
+    [
+      'a dictionary of three records and a null',
+      () => {
+        const release = t.fixture.db.dict.data.filter((row) => row.dictType === 'app_version')
+        t.fixture.fault('GET', DICT_PATH, {
+          body: { code: 200, msg: '操作成功', data: [release[0], release[1], null, release[3]] },
+        })
+      },
+    ],
     [
       'a dictionary of three entries',
       () => {

@@ -17,6 +17,18 @@ describe('the release from the dictionary', () => {
     expect(updateInfoFrom(entries('1.4.2', 'a', '2024-05-20'))).toBeUndefined()
   })
 
+  it('reads only the entries that are records, and nothing from a reply that is not a list', () => {
+    const [version, changelog, date, url] = entries('1.4.2', 'a', '2024-05-20', 'https://x.test/app.apk')
+    expect(updateInfoFrom([version, null, changelog, 'text', date, [url], url])).toEqual({
+      version: '1.4.2',
+      changelog: 'a',
+      releaseDate: '2024-05-20',
+      downloadUrl: 'https://x.test/app.apk',
+    })
+    expect(updateInfoFrom([version, null, changelog, date])).toBeUndefined()
+    for (const reply of [null, 'text', { dictValue: '2.0.0' }]) expect(updateInfoFrom(reply)).toBeUndefined()
+  })
+
   it.each([
     ['1.4.2', true],
     ['1.4.1', false],

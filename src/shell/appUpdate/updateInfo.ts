@@ -1,6 +1,7 @@
 /** The newest app release, as the server's dictionary "app_version" describes it. */
 import { getDicts, type DictDataRecord } from '@/api/system/dict/data'
 import { bodyOf } from '@/shell/http/types'
+import { listRows } from '@/shell/list/listRows'
 import { appVersion, compareVersions } from './versions'
 
 export interface UpdateInfo {
@@ -19,10 +20,12 @@ export function emptyUpdateInfo(): UpdateInfo {
   return { version: '', changelog: '', releaseDate: '', downloadUrl: '' }
 }
 
-/** The release from the dictionary's first four entries, in the server's order; none with fewer. */
-export function updateInfoFrom(
-  entries: readonly Pick<DictDataRecord, 'dictValue'>[],
-): UpdateInfo | undefined {
+/**
+ * The release from the dictionary's first four entries, in the server's order; none with fewer.
+ * Only records count as entries.
+ */
+export function updateInfoFrom(reply: unknown): UpdateInfo | undefined {
+  const entries = listRows<Partial<Pick<DictDataRecord, 'dictValue'>>>(reply)
   if (entries.length < 4) return undefined
   const [version, changelog, releaseDate, downloadUrl] = entries.map((entry) => String(entry.dictValue ?? ''))
   return { version, changelog, releaseDate, downloadUrl }
@@ -30,8 +33,7 @@ export function updateInfoFrom(
 
 /** Asks the server for the newest release; none when the request fails or the dictionary is short. */
 export async function fetchUpdateInfo(): Promise<UpdateInfo | undefined> {
-  const entries = bodyOf(await getDicts(APP_VERSION_DICT))?.data
-  return Array.isArray(entries) ? updateInfoFrom(entries) : undefined
+  return updateInfoFrom(bodyOf(await getDicts(APP_VERSION_DICT))?.data)
 }
 
 export function isNewerThanRunning(info: UpdateInfo, running: string = appVersion): boolean {

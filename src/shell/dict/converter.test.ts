@@ -30,6 +30,21 @@ describe('the standard converter', () => {
     expect(convert(records, { labelField: 'dictLabel', valueField: 'dictValue' })).toEqual(expected)
   })
 
+  it('skips the entries that are not records', () => {
+    const records = [
+      null,
+      { dictLabel: '高一', dictValue: '1' },
+      'text',
+      7,
+      ['x'],
+      { dictLabel: '高二', dictValue: '2' },
+    ]
+    expect(convert(records, { labelField: 'dictLabel', valueField: 'dictValue' })).toEqual([
+      ['高一', '1'],
+      ['高二', '2'],
+    ])
+  })
+
   it('reads a content list inside the reply', () => {
     expect(convert({ content: [{ label: '高一', value: '1' }] })).toEqual([['高一', '1']])
   })

@@ -1,3 +1,4 @@
+import { listRows } from '../list/listRows'
 import { DictData } from './DictData'
 import type { DictTypeMeta } from './meta'
 
@@ -34,8 +35,9 @@ export function convertDictResponse(
   }
   const labelFields = [meta.labelField, ...fields.DEFAULT_LABEL_FIELDS]
   const valueFields = [meta.valueField, ...fields.DEFAULT_VALUE_FIELDS]
-  return content.map(
-    (record: unknown) =>
+  // Only records are entries: a null or a text among them would be an entry without label or raw record.
+  return listRows<object>(content).map(
+    (record) =>
       new DictData(
         firstField(record, labelFields) as string,
         firstField(record, valueFields) as string | number,

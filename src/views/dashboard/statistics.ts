@@ -3,6 +3,7 @@
  * 0, a list that is not one as empty, so a bad reply draws an empty chart rather than failing.
  */
 import type { ChartEssay, ChartLine, ChartPie, ChartSlice, ChartTotals } from '@/api/records/chart'
+import { listRows } from '@/shell/list/listRows'
 
 type Reply = Record<string, unknown>
 
@@ -17,10 +18,7 @@ const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item) => item !== null && item !== undefined).map(String) : []
 
 function slices(value: unknown): ChartSlice[] {
-  if (!Array.isArray(value)) return []
-  return value
-    .filter((item): item is Reply => typeof item === 'object' && item !== null)
-    .map((item) => ({ value: count(item.value), name: String(item.name ?? '') }))
+  return listRows<Reply>(value).map((item) => ({ value: count(item.value), name: String(item.name ?? '') }))
 }
 
 export const readTotals = (reply: Reply): ChartTotals => ({

@@ -17,6 +17,7 @@ import {
 } from '@/api/cms'
 import { getToken } from '@/shell/auth/token'
 import { toastError } from '@/shell/feedback'
+import { listRows } from '@/shell/list/listRows'
 import { followDownloadLink } from '@/shell/portal'
 import { settings } from '@/shell/settings'
 import { downloadFlags, shortName, type Allowances, type DownloadKind } from './downloadRules'
@@ -59,7 +60,7 @@ export function usePreview(productId: string, isApp: boolean) {
     const paper = outcome.body.data as PaperInfoRecord
     paperInfo.value = paper
     paperFound = true
-    const members = Array.isArray(paper.children) ? paper.children.filter(isObject) : []
+    const members = listRows<PaperPackageMember>(paper.children)
     zipPaperList.value = members
     if (members.length > 0) showMember(members[0])
     else shown.previewSrc = pictureOf(paper.previewPath)
@@ -69,7 +70,7 @@ export function usePreview(productId: string, isApp: boolean) {
     const outcome = await listAllVip()
     if (outcome.status !== 'result' || !Array.isArray(outcome.body.data)) return
     vip.value = Object.fromEntries(
-      outcome.body.data.filter(isObject).map((record) => [String(record.code), record as Partial<VipRecord>]),
+      listRows<Partial<VipRecord>>(outcome.body.data).map((record) => [String(record.code), record]),
     )
   }
 

@@ -7,6 +7,7 @@ import { delFileInfo } from '@/api/cms/fileInfo'
 import type { FileInfoRecord } from '@/api/cms/types'
 import { addFileNoticeInfo, getFileNoticeInfo } from '@/api/system/notice'
 import type { Id } from '@/api/pathIds'
+import { listRows } from '@/shell/list/listRows'
 import { previewPicture } from '@/views/cms/fileInfo/preview'
 
 /**
@@ -75,11 +76,7 @@ export function useResourceList() {
     if (ticket !== latest) return
     loading.value = false
     if (outcome.status !== 'result') return
-    const data = outcome.body.data
-    const records = Array.isArray(data)
-      ? data.filter((record): record is FileInfoRecord => typeof record === 'object' && record !== null)
-      : []
-    rows.value = records.map((record) => ({ ...record, pic: previewPicture(record) }))
+    rows.value = listRows<FileInfoRecord>(outcome.body.data).map((record) => ({ ...record, pic: previewPicture(record) }))
     open.value = true
   }
 

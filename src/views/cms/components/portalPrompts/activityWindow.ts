@@ -3,6 +3,7 @@
  * each entry's label is a key ("startTime", "endTime") and its value a date-time in local time.
  */
 import { getDicts } from '@/api/system/dict/data'
+import { listRows } from '@/shell/list/listRows'
 import { settings } from '@/shell/settings'
 
 /** The dictionary's entries as key → value, in the order the server sent them. */
@@ -37,10 +38,7 @@ export function readLocalDateTime(text: unknown): number | undefined {
 /** Copies each well-formed entry (`dictLabel` → `dictValue`); anything else in the reply is left out. */
 export function activityInfoOf(entries: unknown): ActivityInfo {
   const info: ActivityInfo = {}
-  if (!Array.isArray(entries)) return info
-  for (const entry of entries as unknown[]) {
-    if (!entry || typeof entry !== 'object') continue
-    const { dictLabel, dictValue } = entry as Record<string, unknown>
+  for (const { dictLabel, dictValue } of listRows<Record<string, unknown>>(entries)) {
     if (typeof dictLabel === 'string' && typeof dictValue === 'string') info[dictLabel] = dictValue
   }
   return info
