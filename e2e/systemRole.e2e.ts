@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import {
+  cancelButton,
   confirmButton,
   expectMessage,
   fillForm,
@@ -70,6 +71,8 @@ describe('the role list', () => {
       roleName: '撰稿人',
       roleKey: 'writer',
       status: '0',
+      menuCheckStrictly: true,
+      menuIds: [],
     })
   })
 
@@ -102,6 +105,216 @@ describe('the role list', () => {
     await confirmButton(dialog).click()
     await page.locator('.el-message--error', { hasText: '不允许操作超级管理员角色' }).waitFor()
     expect(await dialog.isVisible()).toBe(true)
+  })
+})
+
+type Check = 'checked' | 'half' | 'none'
+
+/** The menu tree of the role dialog, every branch opened by its "展开/折叠" switch. */
+async function expandedTree(dialog: Locator): Promise<Locator> {
+  const tree = dialog.locator('.el-tree')
+  await tree.locator('.el-tree-node').first().waitFor()
+  await dialog.locator('.el-checkbox', { hasText: '展开/折叠' }).click()
+  return tree
+}
+
+const menuNode = (tree: Locator, label: string) =>
+  tree
+    .locator('.el-tree-node__content')
+    .filter({ has: tree.page().locator('.el-tree-node__label', { hasText: new RegExp(`^${label}$`) }) })
+    .first()
+
+/** How the tree shows each named menu's box. */
+async function checks(tree: Locator, ...labels: string[]): Promise<Record<string, Check>> {
+  const shown: Record<string, Check> = {}
+  for (const label of labels) {
+    const box = menuNode(tree, label).locator('.el-checkbox__input')
+    const classes = (await box.getAttribute('class')) ?? ''
+    shown[label] = classes.includes('is-indeterminate')
+      ? 'half'
+      : classes.includes('is-checked')
+        ? 'checked'
+        : 'none'
+  }
+  return shown
+}
+
+const tick = (tree: Locator, label: string) => menuNode(tree, label).locator('.el-checkbox').click()
+const dialogSwitch = (dialog: Locator, text: string) => dialog.locator('.el-checkbox', { hasText: text })
+
+/** The body of the last role save, with its menu keys in order. */
+function lastSave(method: 'POST' | 'PUT'): Record<string, unknown> {
+  const body = t.fixture.requests({ method, path: '/system/role' }).at(-1)?.body as Record<string, unknown>
+  const menuIds = body.menuIds
+  return Array.isArray(menuIds)
+    ? { ...body, menuIds: [...(menuIds as number[])].sort((a, b) => a - b) }
+    : body
+}
+
+describe('the role menus', () => {
+  it('reads the tree only with the dialog, and saves a new role with the menus ticked', async () => {
+    const { page } = await openRoles()
+    expect(t.fixture.requests({ path: /^\/system\/menu\// })).toEqual([])
+    const dialog = await openDialog(page, '新增', '添加角色')
+    const tree = await expandedTree(dialog)
+    expect(t.fixture.requests({ method: 'GET', path: '/system/menu/treeselect' })).toHaveLength(1)
+    expect(await tree.locator('.el-checkbox__input.is-checked, .is-indeterminate').count()).toBe(0)
+    expect(await dialogSwitch(dialog, '父子联动').locator('.is-checked').count()).toBe(1)
+
+    await tick(tree, '试卷管理')
+    await tick(tree, '会员管理')
+    expect(
+      await checks(tree, '内容管理', '试卷管理', '课件管理', '会员管理', '会员类型', '用户会员'),
+    ).toEqual({
+      内容管理: 'half',
+      试卷管理: 'checked',
+      课件管理: 'none',
+      会员管理: 'checked',
+      会员类型: 'checked',
+      用户会员: 'checked',
+    })
+    await fillForm(dialog, { 角色名称: '教务', 权限字符: 'dean' })
+    await confirmButton(dialog).click()
+    await expectMessage(page, '新增成功')
+    // With linkage the half-checked parent is one of the role's menus too.
+    expect(lastSave('POST')).toMatchObject({ menuCheckStrictly: true, menuIds: [33, 34, 42, 43, 44] })
+
+    await waitForTable(page)
+    const edit = await openDialog(page, '修改', '修改角色', '教务')
+    const stored = await expandedTree(edit)
+    expect(await checks(stored, '内容管理', '试卷管理', '学习规划', '会员管理', '用户会员')).toEqual({
+      内容管理: 'half',
+      试卷管理: 'checked',
+      学习规划: 'none',
+      会员管理: 'checked',
+      用户会员: 'checked',
+    })
+  })
+
+  it("shows a role's stored menus as it chose them, with linkage or without", async () => {
+    const { page } = await openRoles()
+    let dialog = await openDialog(page, '修改', '修改角色', '普通角色')
+    let tree = await expandedTree(dialog)
+    expect(
+      await checks(tree, '内容管理', '试卷管理', '学习规划', '课件管理', '会员管理', '会员类型'),
+    ).toEqual({
+      内容管理: 'half',
+      试卷管理: 'checked',
+      学习规划: 'checked',
+      课件管理: 'none',
+      会员管理: 'checked',
+      会员类型: 'checked',
+    })
+    await confirmButton(dialog).click()
+    await expectMessage(page, '修改成功')
+    expect(lastSave('PUT')).toMatchObject({
+      roleId: 2,
+      menuCheckStrictly: true,
+      menuIds: [33, 34, 35, 42, 43, 44],
+    })
+
+    // 编辑 chose its menus without linkage: the directory and one page, none of the page's buttons.
+    await waitForTable(page)
+    dialog = await openDialog(page, '修改', '修改角色', '编辑')
+    tree = await expandedTree(dialog)
+    expect(await dialogSwitch(dialog, '父子联动').locator('.is-checked').count()).toBe(0)
+    expect(await checks(tree, '系统管理', '用户管理', '用户查询', '角色管理')).toEqual({
+      系统管理: 'checked',
+      用户管理: 'checked',
+      用户查询: 'none',
+      角色管理: 'none',
+    })
+    // Without linkage a ticked button leaves its page as it was.
+    await tick(tree, '角色查询')
+    expect(await checks(tree, '角色管理', '角色查询')).toEqual({ 角色管理: 'none', 角色查询: 'checked' })
+    // Linkage on: each parent is drawn from its children.
+    await dialogSwitch(dialog, '父子联动').click()
+    expect(await checks(tree, '系统管理', '用户管理', '角色管理', '角色查询')).toEqual({
+      系统管理: 'half',
+      用户管理: 'none',
+      角色管理: 'half',
+      角色查询: 'checked',
+    })
+    await confirmButton(dialog).click()
+    await expectMessage(page, '修改成功')
+    expect(lastSave('PUT')).toMatchObject({ roleId: 3, menuCheckStrictly: true, menuIds: [1, 3, 1005] })
+  })
+
+  it('ticks every menu or none, and expands and collapses every branch', async () => {
+    const { page } = await openRoles()
+    const dialog = await openDialog(page, '修改', '修改角色', '编辑')
+    const tree = await expandedTree(dialog)
+    await menuNode(tree, '用户查询').waitFor()
+    const nodes = await tree.locator('.el-tree-node').count()
+    await dialogSwitch(dialog, '全选/全不选').click()
+    expect(await tree.locator('.el-checkbox__input.is-checked').count()).toBe(nodes)
+    await dialogSwitch(dialog, '全选/全不选').click()
+    expect(await tree.locator('.el-checkbox__input.is-checked').count()).toBe(0)
+    await confirmButton(dialog).click()
+    await expectMessage(page, '修改成功')
+    expect(lastSave('PUT')).toMatchObject({ roleId: 3, menuIds: [] })
+
+    await waitForTable(page)
+    const again = await openDialog(page, '修改', '修改角色', '编辑')
+    const fresh = await expandedTree(again)
+    await dialogSwitch(again, '全选/全不选').click()
+    await dialogSwitch(again, '展开/折叠').click()
+    await menuNode(fresh, '用户管理').waitFor({ state: 'hidden' })
+    expect(await menuNode(fresh, '系统管理').isVisible()).toBe(true)
+    await confirmButton(again).click()
+    await expectMessage(page, '修改成功')
+    expect((lastSave('PUT').menuIds as number[]).length).toBe(nodes)
+  })
+
+  it('says when the tree cannot be read, saves no menus it never read, and reads it again', async () => {
+    const cases = [
+      ['a refusal', { code: 500, msg: '服务繁忙' }],
+      ['a lost session', { code: 401 }],
+      ['a gateway error', { httpStatus: 502 }],
+      ['no reply', { drop: true }],
+      ['a body that is not JSON', { notJson: true }],
+      ['menus null', { body: { code: 200, menus: null, checkedKeys: [34] } }],
+      [
+        'checked keys null',
+        { body: { code: 200, menus: [{ id: 33, label: '内容管理' }], checkedKeys: null } },
+      ],
+      ['checked keys a string', { body: { code: 200, menus: [], checkedKeys: '34,35' } }],
+      ['menus a string', { body: { code: 200, menus: '内容管理', checkedKeys: [] } }],
+    ] as const
+    const { page } = await openRoles()
+    for (const [name, fault] of cases) {
+      // Not once: the browser sends a GET again on its own when the connection is dropped.
+      t.fixture.fault('GET', '/system/menu/roleMenuTreeselect/2', fault)
+      const dialog = await openDialog(page, '修改', '修改角色', '普通角色')
+      await dialog.getByRole('alert').filter({ hasText: '菜单读取失败' }).waitFor()
+      t.fixture.clearFaults()
+      expect(await page.locator('.el-loading-mask:visible').count(), name).toBe(0)
+      await confirmButton(dialog).click()
+      await expectMessage(page, '未能读取角色的菜单权限，请重新读取后再保存')
+      await cancelButton(dialog).click()
+      await dialog.waitFor({ state: 'hidden' })
+      // The dialog was closed after "确 定": a save it had sent would be recorded by now.
+      expect(t.fixture.requests({ method: 'PUT', path: '/system/role' }), name).toEqual([])
+    }
+
+    t.fixture.fault('GET', '/system/menu/roleMenuTreeselect/2', { httpStatus: 502, once: true })
+    const dialog = await openDialog(page, '修改', '修改角色', '普通角色')
+    await dialog.getByRole('button', { name: '重新读取' }).click()
+    const tree = await expandedTree(dialog)
+    expect(await checks(tree, '内容管理', '试卷管理')).toEqual({ 内容管理: 'half', 试卷管理: 'checked' })
+    await confirmButton(dialog).click()
+    await expectMessage(page, '修改成功')
+    expect(lastSave('PUT')).toMatchObject({ roleId: 2, menuIds: [33, 34, 35, 42, 43, 44] })
+
+    // A new role has no menus to lose: it is saved without any when its tree cannot be read.
+    await waitForTable(page)
+    t.fixture.fault('GET', '/system/menu/treeselect', { code: 500, msg: '服务繁忙', once: true })
+    const add = await openDialog(page, '新增', '添加角色')
+    await add.getByRole('alert').filter({ hasText: '菜单读取失败' }).waitFor()
+    await fillForm(add, { 角色名称: '教务', 权限字符: 'dean' })
+    await confirmButton(add).click()
+    await expectMessage(page, '新增成功')
+    expect(lastSave('POST')).toMatchObject({ roleName: '教务', menuIds: [] })
   })
 })
 

@@ -23,6 +23,7 @@ import * as user from './system/user'
 import * as menu from './menu'
 import * as gen from './tool/gen'
 import * as systemMenu from './system/menu'
+import * as role from './system/role'
 
 const shown = vi.hoisted(() => ({ apiBaseUrl: '', messages: [] as string[] }))
 
@@ -722,6 +723,45 @@ describe('the menu requests and the fixture agree', () => {
       { call: () => systemMenu.delMenu(1000), method: 'DELETE', path: '/system/menu/1000', reply: 'ok' },
     ],
   ])('%s', (_name, contract) => expectContract(contract))
+})
+
+describe('the role requests and the fixture agree', () => {
+  const fresh = {
+    roleName: '教务',
+    roleKey: 'dean',
+    status: '0',
+    menuCheckStrictly: false,
+    menuIds: [45, 46],
+  }
+
+  it.each<[string, Contract]>([
+    [
+      'addRole',
+      {
+        call: () => role.addRole(fresh),
+        method: 'POST',
+        path: '/system/role',
+        body: fresh,
+        reply: 'ok',
+      },
+    ],
+    [
+      'updateRole',
+      {
+        call: () => role.updateRole({ ...fresh, roleId: 5, roleName: '教研组长', roleKey: 'leader' }),
+        method: 'PUT',
+        path: '/system/role',
+        body: { roleId: 5, menuIds: [45, 46] },
+        reply: 'ok',
+      },
+    ],
+  ])('%s', (_name, contract) => expectContract(contract))
+
+  it("stores the role's menus, which its menu tree then checks", async () => {
+    await role.updateRole({ ...fresh, roleId: 5, roleName: '教研组长', roleKey: 'leader' })
+    const tree = await systemMenu.getRoleMenuTreeselect(5)
+    expect(tree.status === 'result' && tree.body.checkedKeys).toEqual([45, 46])
+  })
 })
 
 describe('the own-profile requests and the fixture agree', () => {

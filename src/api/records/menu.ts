@@ -35,3 +35,16 @@ export interface MenuRecord {
 
 /** The dialog's form: a new record has no key yet, and unset fields stay unset. */
 export type MenuForm = Partial<Omit<MenuRecord, 'menuType'>> & { menuType: MenuType }
+
+/** A node of the menu tree the tree-select requests send: key, name, and children only where there are some. */
+export interface MenuTreeNode {
+  id: number
+  label: string
+  children?: MenuTreeNode[]
+}
+
+/** The role's menu tree: every menu, and the keys of those the role holds. */
+export interface RoleMenuTree {
+  menus: MenuTreeNode[]
+  checkedKeys: number[]
+}

@@ -10,12 +10,21 @@ export interface RoleRecord {
   /** "0" normal, "1" disabled. */
   status: string
   remark?: string
+  /**
+   * Whether the role's menus were chosen with parent-child linkage: then its menus hold the
+   * half-checked parents too, and the role's menu tree answers only the menus without a chosen child.
+   */
+  menuCheckStrictly?: boolean
   createTime?: string
   /** Only in the assign-roles reply: whether the user holds the role. */
   flag?: boolean
 }
 
-export type RoleForm = Partial<RoleRecord>
+/**
+ * The add/edit form. `menuIds` replaces the role's menus when present; a form without it leaves
+ * them as stored.
+ */
+export type RoleForm = Partial<RoleRecord> & { menuIds?: number[] }
 
 export type RoleQuery = {
   pageNum: number

@@ -2,7 +2,7 @@
 import { apiRequest } from '@/shell/http/client'
 import type { ApiResult } from '@/shell/http/types'
 import { pathIds, type Id } from '../pathIds'
-import type { MenuForm, MenuRecord } from '../records/menu'
+import type { MenuForm, MenuRecord, MenuTreeNode, RoleMenuTree } from '../records/menu'
 
 /** The menu list's filters; unset ones stay out of the address. */
 export type MenuQuery = {
@@ -19,13 +19,14 @@ export function getMenu(menuId: Id) {
   return apiRequest<ApiResult<MenuRecord>>({ url: `/system/menu/${pathIds(menuId)}`, method: 'get' })
 }
 
+/** Every menu as a tree in `data`. */
 export function getMenuTreeselect() {
-  return apiRequest<ApiResult>({ url: '/system/menu/treeselect', method: 'get' })
+  return apiRequest<ApiResult<MenuTreeNode[]>>({ url: '/system/menu/treeselect', method: 'get' })
 }
 
 /** The menu tree with the role's checked keys, for the role pages. */
 export function getRoleMenuTreeselect(roleId: Id) {
-  return apiRequest<ApiResult>({
+  return apiRequest<ApiResult & Partial<RoleMenuTree>>({
     url: `/system/menu/roleMenuTreeselect/${pathIds(roleId)}`,
     method: 'get',
   })
