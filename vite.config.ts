@@ -7,7 +7,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { ElementPlusResolver } from 'unplugin-vue-components/resolvers'
 import { docsPage } from './scripts/docsPage.ts'
-import { routeChunks } from './scripts/routeChunks.ts'
+import { routeChunks, sharedChunks } from './scripts/routeChunks.ts'
 
 /** Adds the search engine's (Baidu's) site-verification tag when the deployment configures one. */
 function siteVerification(code: string | undefined): Plugin {
@@ -60,6 +60,43 @@ const portalHome = routeChunks(
 )
 
 /**
+ * The back-office frame and the list kit every list page draws (with the kit's switch, which most
+ * lists show in a status column), in three chunks: left alone they come as some forty files, most
+ * of them a few hundred bytes, each waiting its turn on a slow line. What the paper preview also
+ * uses goes in one, what other portal screens use in another, so that portal screens never fetch
+ * the frame; the portal home's groups claim what the home shares first, so it fetches none.
+ */
+const backOffice = sharedChunks(
+  'back-office',
+  fileURLToPath(new URL('.', import.meta.url)),
+  [
+    'src/shell/frame/Layout.vue',
+    'src/shell/list/ListQueryForm.vue',
+    'src/shell/list/ListToolbar.vue',
+    'src/shell/list/ListTable.vue',
+    'src/shell/list/ListTreeTable.vue',
+    'src/shell/list/ListRowActions.vue',
+    'src/shell/list/ListDialog.vue',
+    'src/shell/list/RowMenu.vue',
+    'src/shell/list/DictSelect.vue',
+    'src/shell/list/DictRadios.vue',
+    'src/shell/list/ExpandAllButton.vue',
+    'src/shell/list/useListPage.ts',
+    'src/shell/list/treeList.ts',
+    'src/shell/components/DictTag/index.vue',
+    'src/shell/components/Pagination/index.vue',
+    'src/shell/components/RightToolbar/index.vue',
+    'node_modules/element-plus/es/components/switch/index.mjs',
+    'node_modules/element-plus/es/components/switch/style/css.mjs',
+  ],
+  [
+    { name: 'preview', test: (id) => /[\\/]src[\\/]views[\\/]cms[\\/]components[\\/]preview\.vue$/.test(id) },
+    { name: 'portal', test: (id) => /[\\/]src[\\/]views[\\/]cms[\\/](?!blog[\\/]|fileInfo[\\/])/.test(id) },
+  ],
+  12,
+)
+
+/**
  * The small parts the member pages share, in one chunk rather than one each: every chunk a route
  * needs is named in start-up's route table. The child-account dialogs load on their own.
  */
@@ -102,6 +139,7 @@ export default defineConfig(({ mode }) => {
       kitThemeSheet(),
       docsPage(fileURLToPath(new URL('.', import.meta.url)), env.VITE_DOCS_REPOSITORY_URL),
       portalHome.plugin,
+      backOffice.plugin,
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -110,7 +148,11 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       chunkSizeWarningLimit: 1024,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [...portalHome.groups, memberPages, memberServices] } },
+        output: {
+          codeSplitting: {
+            groups: [...portalHome.groups, ...backOffice.groups, memberPages, memberServices],
+          },
+        },
       },
     },
     test: {

@@ -128,6 +128,89 @@ export function namesImported(code: string, specifiers: readonly string[]): stri
 const KIT_INDEX = /[\\/]node_modules[\\/]element-plus[\\/]es[\\/]index\.mjs$/
 const KIT_SPECIFIERS = ['element-plus', 'element-plus/es']
 
+type BuildContext = Pick<Rolldown.PluginContext, 'getModuleIds' | 'getModuleInfo'>
+
+/**
+ * The build's module graph as `routeModules` reads it: an import through the control kit's index
+ * counts as importing only the parts it names.
+ */
+function buildGraph(context: BuildContext): { ids: string[]; entries: string[]; graph: ModuleGraph } {
+  const ids = [...context.getModuleIds()]
+  const kitIndex = ids.find((id) => KIT_INDEX.test(id))
+  const kitParts = kitIndex ? indexExports(context.getModuleInfo(kitIndex)?.code ?? '', kitIndex) : new Map()
+  const graph: ModuleGraph = (id) => {
+    const info = context.getModuleInfo(id)
+    if (!info) return undefined
+    if (!kitIndex || !info.importedIds.includes(kitIndex)) {
+      return { static: info.importedIds, dynamic: info.dynamicallyImportedIds }
+    }
+    const names = namesImported(info.code ?? '', KIT_SPECIFIERS)
+    const parts = names?.map((part) => kitParts.get(part))
+    // An import the kit's index cannot be read for counts as importing the whole kit.
+    if (!parts || parts.some((part) => part === undefined)) {
+      return { static: info.importedIds, dynamic: info.dynamicallyImportedIds }
+    }
+    const others = info.importedIds.filter((imported) => imported !== kitIndex)
+    return { static: [...others, ...(parts as string[])], dynamic: info.dynamicallyImportedIds }
+  }
+  const entries = ids.filter((id) => context.getModuleInfo(id)?.isEntry)
+  return { ids, entries, graph }
+}
+
+/** Screens of another family, whose share of a family's modules goes to a chunk of its own. */
+export interface ApartScreens {
+  /** The chunk's name after the family's: "common" gives "back-office-common". */
+  name: string
+  test: (id: string) => boolean
+}
+
+/**
+ * The chunks for what a family of screens shares, such as the back-office frame and the list kit
+ * that every list page draws: the modules `rootFiles` reach (start-up's excepted) come in a few
+ * files rather than dozens of small ones, each a request of its own. Those that the screens of
+ * an `apart` entry also reach go to that entry's chunk (the first entry first), so that those
+ * screens fetch only what they use of the family's modules. Modules a group of higher priority
+ * claims stay there; each chunk takes exactly its share, so that no chunk of the family drags
+ * along a module that another family reaches.
+ */
+export function sharedChunks(
+  name: string,
+  projectRoot: string,
+  rootFiles: readonly string[],
+  apart: readonly ApartScreens[],
+  priority: number,
+) {
+  const rootIds = rootFiles.map((file) => resolve(projectRoot, file))
+  const shares = apart.map(() => new Set<string>())
+  let own = new Set<string>()
+  const plugin: Plugin = {
+    name: `shared-chunks:${name}`,
+    apply: 'build',
+    buildEnd() {
+      // Start-up's own group comes first and keeps its modules, so none need leaving out here;
+      // the module graph's reach through index modules is wider than what start-up really keeps.
+      const { ids, graph } = buildGraph(this)
+      let left = [...staticClosure(rootIds, graph)]
+      apart.forEach((screens, at) => {
+        const reached = staticClosure(ids.filter(screens.test), graph)
+        shares[at] = new Set(left.filter((id) => reached.has(id)))
+        left = left.filter((id) => !reached.has(id))
+      })
+      own = new Set(left)
+    },
+  }
+  const groups: Rolldown.CodeSplittingGroup[] = [
+    ...apart.map((screens, at) => ({
+      name: `${name}-${screens.name}`,
+      test: (id: string) => shares[at].has(id),
+      priority: priority + apart.length - at,
+      includeDependenciesRecursively: false,
+    })),
+    { name, test: (id: string) => own.has(id), priority, includeDependenciesRecursively: false },
+  ]
+  return { plugin, groups }
+}
+
 /**
  * The start page's script that fetches the route's files beside start-up's when the address asks
  * for the route, rather than once start-up has run and the router has asked for them.
@@ -171,25 +254,7 @@ export function routeChunks(
     name: `route-chunks:${name}`,
     apply: 'build',
     buildEnd() {
-      const ids = [...this.getModuleIds()]
-      const kitIndex = ids.find((id) => KIT_INDEX.test(id))
-      const kitParts = kitIndex ? indexExports(this.getModuleInfo(kitIndex)?.code ?? '', kitIndex) : new Map()
-      const graph: ModuleGraph = (id) => {
-        const info = this.getModuleInfo(id)
-        if (!info) return undefined
-        if (!kitIndex || !info.importedIds.includes(kitIndex)) {
-          return { static: info.importedIds, dynamic: info.dynamicallyImportedIds }
-        }
-        const names = namesImported(info.code ?? '', KIT_SPECIFIERS)
-        const parts = names?.map((part) => kitParts.get(part))
-        // An import the kit's index cannot be read for counts as importing the whole kit.
-        if (!parts || parts.some((part) => part === undefined)) {
-          return { static: info.importedIds, dynamic: info.dynamicallyImportedIds }
-        }
-        const others = info.importedIds.filter((imported) => imported !== kitIndex)
-        return { static: [...others, ...(parts as string[])], dynamic: info.dynamicallyImportedIds }
-      }
-      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry)
+      const { ids, entries, graph } = buildGraph(this)
       modules = routeModules(ids, entries, rootIds, graph, inArea)
     },
     transformIndexHtml: {
