@@ -28,13 +28,14 @@ describe('the download records', () => {
     expect(t.fixture.requests({ path: '/v2/system/paperInfo/download/record/list' })[0].rawQuery).toBe('')
   })
 
-  it('show a user without downloads the notice and an empty card', async () => {
+  it('show a user without downloads the notice and a card saying "暂无数据"', async () => {
     const { page } = await openRecords(TOKENS.none)
-    await expect
-      .poll(() => t.fixture.requests({ path: '/v2/system/paperInfo/download/record/list' }).length)
-      .toBe(1)
+    const card = page.locator('.download-record__card')
+    await card.getByText('暂无数据', { exact: true }).waitFor()
     expect(await page.locator('.download-record__notice').innerText()).toBe(NOTICE)
     expect(await rows(page).count()).toBe(0)
+    // The words stand in the empty card's own room.
+    expect(await card.evaluate((element) => element.getBoundingClientRect().height)).toBe(120)
   })
 
   it('open a preview in the same tab at 768 pixels, whose back button returns to the records', async () => {
@@ -109,6 +110,8 @@ describe('the download records', () => {
     const { page } = await openRecords(TOKENS.member)
     await page.locator('.el-message--error', { hasText: '服务繁忙' }).waitFor()
     expect(await rows(page).count()).toBe(0)
+    // A list that never came is not an empty one.
+    expect(await page.getByText('暂无数据').count()).toBe(0)
     await page.reload()
     await expect.poll(() => rows(page).count()).toBe(3)
   })

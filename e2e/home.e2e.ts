@@ -308,6 +308,32 @@ describe('the home page on a large screen', () => {
   })
 })
 
+describe('a search without hits', () => {
+  it.each([
+    ['试卷', EXAM_NAMES],
+    ['真题', ALBUMS],
+    ['课件', FILES],
+  ])('says "暂无数据" in the place of the rows of "%s", in the card the rows had', async (tab, path) => {
+    const { page } = await openHome()
+    await tabHead(page, tab).click()
+    const card = shownList(page).locator('.catalogue-card').first()
+    await card.locator('li').first().waitFor()
+    const asked = t.fixture.requests({ path }).length
+    await page.getByPlaceholder('请输入搜索内容').fill('没有这样的标题')
+    await page.getByRole('button', { name: '搜索' }).click()
+    await expect.poll(() => t.fixture.requests({ path }).length).toBe(asked + 1)
+    await card.getByText('暂无数据', { exact: true }).waitFor()
+    expect(await card.locator('li').count()).toBe(1)
+    // The words stand in the empty card's own room: it is as tall as it is without them.
+    const { height, minHeight } = await card.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      minHeight: getComputedStyle(element).minHeight,
+    }))
+    expect(`${height}px`).toBe(minHeight)
+    expect(await shownList(page).locator('.el-pagination').count()).toBe(0)
+  })
+})
+
 describe('the lists under quick changes', () => {
   it('show the reply to the latest filter even when an earlier reply arrives later', async () => {
     const { page } = await openHome()
