@@ -232,6 +232,8 @@ describe('the job log', () => {
     await expect.poll(() => lastQuery('/monitor/jobLog/list')?.['params[beginTime]']).toBe('2026-05-01')
     await range.locator('input').first().fill('2026-05-03')
     await range.locator('input').first().press('Tab')
+    // Out of the range's second box too: its panel, open below the form, closes.
+    await range.locator('input').last().press('Tab')
     await page.locator('.app-main .list-toolbar button', { hasText: '导出' }).click()
     await expect
       .poll(() => t.fixture.requests({ method: 'POST', path: '/monitor/jobLog/export' }).length)
