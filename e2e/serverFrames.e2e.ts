@@ -43,6 +43,41 @@ describe('the framed server pages', () => {
     }
   })
 
+  it('run their scripts and forms without a referrer, but cannot take the tab away', async () => {
+    const { page } = await t.openAdmin('/interface/swagger')
+    const frame = page.locator('.app-main iframe')
+    expect(await frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    )
+    expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer')
+    await page.frameLocator('.app-main iframe').getByText('接口已加载').waitFor()
+    const docs = page.frame({ url: /\/swagger-ui\/index.html$/ })!
+    const tried = await docs.evaluate(() => {
+      try {
+        window.top!.location.href = '/#/404'
+        return 'navigated'
+      } catch (error) {
+        return (error as Error).name
+      }
+    })
+    expect(tried).toBe('SecurityError')
+    expect(await page.evaluate(() => location.hash)).toBe('#/interface/swagger')
+
+    await go(page, '/monitor/druid')
+    const druid = page.frameLocator('.app-main iframe')
+    await druid.getByLabel('用户名').fill('druid')
+    // Enter sends the form (the page's entrance may still be moving the frame under a click).
+    await druid.getByLabel('用户名').press('Enter')
+    await expect
+      .poll(() =>
+        t.fixture.requests({ path: '/druid/login.html' }).map((request) => request.query.loginUsername),
+      )
+      .toEqual([undefined, 'druid'])
+    // The frames were loaded without naming the back office as their referrer.
+    for (const path of ['/swagger-ui/index.html', '/druid/login.html'])
+      expect(t.fixture.requests({ path })[0].headers.referer).toBeUndefined()
+  })
+
   it('ends the loading mask 300 ms after the frame shows, also when the framed server does not answer', async () => {
     t.fixture.fault('GET', '/druid/login.html', { hang: true })
     const { page } = await t.openAdmin('/monitor/druid', { pausedClock: true })

@@ -65,6 +65,11 @@ describe('a signed-in user', () => {
     const frame = page.locator('.app-main iframe')
     await frame.waitFor()
     expect(await frame.getAttribute('src')).toBe(`${t.fixture.url}/favicon.svg`)
+    // The framed page may not take the tab away, and is sent no referrer.
+    expect(await frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    )
+    expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer')
   })
 
   it('sees the 404 page for an address no route serves', async () => {

@@ -15,3 +15,10 @@ export function frameAddress(src: string): string | undefined {
 export function frameHeight(clientHeight: number): string {
   return `${clientHeight - 94.5}px;`
 }
+
+/**
+ * What a framed page may do: run its scripts, send its forms, open pop-ups and reach its own
+ * origin, but never navigate this tab away. It is sent no referrer either.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin'
+export const FRAME_REFERRER_POLICY = 'no-referrer'
