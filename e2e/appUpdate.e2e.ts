@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
+import { APP_DOWNLOAD_URL } from '../fixture/seed/dicts.ts'
 
 const HOST_APP_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36 androidApp'
@@ -13,6 +14,7 @@ const DAY_MS = 86_400_000
 const t = useE2E()
 
 const dialog = (page: Page) => page.locator('.update-app-dialog')
+const UNSAFE_DOWNLOAD = '新版本的下载地址不是安全的 https 地址，未下载。请稍后再试或联系客服。'
 
 /**
  * The update check goes out as the app starts, before any page is drawn: once the landing page
@@ -70,7 +72,7 @@ describe('the app update offer inside the host app', () => {
 
   it('"立即更新" hides it and loads the download address in place of the page', async () => {
     const { page } = await openInHostApp()
-    const download = `${t.fixture.url}/download/yanzhou-study-1.4.2.apk`
+    const download = APP_DOWNLOAD_URL
     await page.route(download, (route) =>
       route.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }),
     )
@@ -95,18 +97,23 @@ describe('the app update offer inside the host app', () => {
     expect(await dialog(page).locator('li').count()).toBe(3)
   })
 
-  it('a download address that is not a web address is not followed', async () => {
+  it.each([
+    ['not a web address', 'javascript:document.title="taken"'],
+    ['a plain http address', 'http://download.yanzhou.test/yanzhou-study-1.4.2.apk'],
+  ])('a download address that is %s is not followed, and the user is told', async (_case, address) => {
     const entries = t.fixture.db.dict.data.filter((entry) => entry.dictType === 'app_version')
-    entries.sort((a, b) => a.dictSort - b.dictSort)[3].dictValue = 'javascript:document.title="taken"'
+    entries.sort((a, b) => a.dictSort - b.dictSort)[3].dictValue = address
     const { page } = await openInHostApp()
+    const requested: string[] = []
+    page.on('request', (request) => requested.push(request.url()))
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     await dialog(page).getByRole('button', { name: '立即更新' }).click()
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
-    // A navigation the click started would be under way once the page's queued tasks have run.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)))
-    // Still the app (a phone lands on the portal's landing page), never the script address.
+    await page.locator('.el-message--error', { hasText: UNSAFE_DOWNLOAD }).waitFor()
+    // Still the app (a phone lands on the portal's landing page), never the download address.
     expect(page.url().startsWith(`${t.fixture.url}/#/cms/main/`)).toBe(true)
     expect(await page.title()).not.toBe('taken')
+    expect(requested.filter((url) => url.includes('download.yanzhou.test'))).toEqual([])
   })
 })
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { DESKTOP, pageSettled, useE2E } from './setup.ts'
 import { messageBox } from './listPage.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
+import { APP_DOWNLOAD_URL } from '../fixture/seed/dicts.ts'
 
 const t = useE2E()
 
@@ -96,9 +97,9 @@ describe('the "my" page signed in', () => {
     await expect.poll(() => updateDialog(page).isVisible()).toBe(true)
   })
 
-  it('"立即更新" loads a web download address in place of the page', async () => {
+  it('"立即更新" loads an https download address in place of the page', async () => {
     const { page } = await openMy(TOKENS.member)
-    const download = `${t.fixture.url}/download/yanzhou-study-1.4.2.apk`
+    const download = APP_DOWNLOAD_URL
     await page.route(download, (route) =>
       route.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }),
     )

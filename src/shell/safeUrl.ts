@@ -3,6 +3,11 @@ export function isHttpAddress(text: string): boolean {
   return /^https?:\/\//i.test(text.trim())
 }
 
+/** Addresses that code is downloaded from must be https: over http anyone on the way can swap it. */
+export function isHttpsAddress(text: string): boolean {
+  return /^https:\/\//i.test(text.trim())
+}
+
 /** Opens a web address in a new window that cannot reach back to this one. */
 export function openExternal(address: string): boolean {
   if (!isHttpAddress(address)) return false

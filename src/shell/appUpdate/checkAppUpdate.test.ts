@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiOutcome } from '@/shell/http/types'
 import { getDicts } from '@/api/system/dict/data'
-import { checkAppUpdate, downloadAndInstallApp } from './checkAppUpdate'
+import { toastError } from '@/shell/feedback'
+import { checkAppUpdate, downloadAndInstallApp, UNSAFE_DOWNLOAD } from './checkAppUpdate'
 import { UPDATE_LATER_KEY } from './postpone'
 
 vi.mock('@/api/system/dict/data', () => ({ getDicts: vi.fn() }))
+vi.mock('@/shell/feedback', () => ({ toastError: vi.fn() }))
 const dicts = vi.mocked(getDicts)
+const toasts = vi.mocked(toastError)
 
 const NOW = Date.UTC(2024, 4, 20, 8, 0, 0)
 
@@ -18,6 +21,7 @@ const release = (version: string) =>
 beforeEach(() => {
   localStorage.clear()
   dicts.mockReset()
+  toasts.mockReset()
 })
 
 describe('the root view’s update check', () => {
@@ -68,19 +72,25 @@ describe('leaving for the download', () => {
 
   it.each([
     ['https://dl.test/app.apk', 'https://dl.test/app.apk'],
-    [' HTTP://dl.test/app.apk ', 'HTTP://dl.test/app.apk'],
-  ])('follows the web address %j', (address, followed) => {
+    [' HTTPS://dl.test/app.apk ', 'HTTPS://dl.test/app.apk'],
+  ])('follows the https address %j', (address, followed) => {
     const navigate = vi.fn()
     expect(downloadAndInstallApp(info(address), navigate)).toBe(true)
     expect(navigate).toHaveBeenCalledWith(followed)
+    expect(toasts).not.toHaveBeenCalled()
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '//dl.test/app.apk', ''])(
-    'does not follow %j',
-    (address) => {
-      const navigate = vi.fn()
-      expect(downloadAndInstallApp(info(address), navigate)).toBe(false)
-      expect(navigate).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    'http://dl.test/app.apk',
+    'javascript:alert(1)',
+    'data:text/html,<script>1</script>',
+    '//dl.test/app.apk',
+    'ftp://dl.test/app.apk',
+    '',
+  ])('does not follow %j, and says why', (address) => {
+    const navigate = vi.fn()
+    expect(downloadAndInstallApp(info(address), navigate)).toBe(false)
+    expect(navigate).not.toHaveBeenCalled()
+    expect(toasts).toHaveBeenCalledWith(UNSAFE_DOWNLOAD)
+  })
 })
