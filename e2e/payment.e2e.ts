@@ -76,18 +76,34 @@ describe('the payment page on a wide screen', () => {
     expect(await page.locator('.pay-card.selected .card-length').innerText()).toBe('1年')
   })
 
-  it('at the end of its time shows 0:0, masks the QR code and stops polling', async () => {
+  it('at the end of its time asks the status once more, then shows 0:0, masks the QR code and stops polling', async () => {
     const { page } = await openPay('?vipType=studentVIP')
     await page.locator('.pay-qr img').waitFor()
     await page.clock.runFor(300_000)
     await expect.poll(() => countdown(page)).toBe('支付剩余时间 0:0')
     await page.locator('.pay-qr-mask.expired').waitFor()
-    // A poll sent just before the end may still be on its way: count once the number settles.
-    let last = -1
-    await expect.poll(() => last === (last = statusPolls().length), { interval: 400 }).toBe(true)
-    const polled = statusPolls().length
+    // 99 polls in the five minutes, and the last question as the time runs out.
+    await expect.poll(() => statusPolls().length).toBe(100)
     await page.clock.runFor(30_000)
-    expect(statusPolls().length).toBe(polled)
+    expect(statusPolls()).toHaveLength(100)
+  })
+
+  it('sees a payment made in the last seconds, with the question at the end of the time', async () => {
+    const { page } = await openPay('?vipType=studentVIP')
+    await page.locator('.pay-qr img').waitFor()
+    await page.clock.runFor(299_000)
+    // Every poll of the five minutes has been answered unpaid before the payment.
+    await expect.poll(() => statusPolls().length).toBe(99)
+    markPaid(t.fixture.db, 'ORDER000001')
+    await page.clock.runFor(1000)
+    const box = page.locator('.el-message-box')
+    await box.waitFor()
+    expect(await box.locator('.el-message-box__message b').innerText()).toContain(
+      '您已满足加入核心交流群条件',
+    )
+    expect(await page.locator('.pay-qr-mask.expired').count()).toBe(0)
+    expect(await page.locator('.pay-qr img').count()).toBe(0)
+    expect(t.fixture.requests({ path: '/system/user/vip/recharge/count' })).toHaveLength(1)
   })
 
   it("reports a payment once, offers the members' group, and reloads when the alert closes", async () => {
@@ -228,6 +244,17 @@ describe('the payment page on a phone', () => {
       .poll(() => statusPolls().map((r) => r.path))
       .toEqual(['/api/order-info/query-order-status/ORDER000009'])
     expect(page.url()).toContain('/#/cms/main/pay')
+  })
+
+  it('says what to choose when "确认支付" is pressed before any card is chosen', async () => {
+    const { page } = await openPay('', { phone: true })
+    await expect.poll(() => page.locator('.pay-confirm').innerText()).toBe('确认支付 ￥99999.00')
+    await page.locator('.pay-confirm').click()
+    await page.locator('.el-message--warning', { hasText: '请先选择会员类型和套餐' }).waitFor()
+    expect(t.fixture.requests({ method: 'POST', path: /^\/api\/wx-pay\// })).toHaveLength(0)
+    await page.locator('.pay-tab', { hasText: '学生会员' }).click()
+    await page.locator('.pay-confirm').click()
+    await expect.poll(() => orders('/api/wx-pay/h5').length).toBe(1)
   })
 
   it('sends a visitor to sign in instead of ordering', async () => {

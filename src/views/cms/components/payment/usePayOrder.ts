@@ -59,11 +59,21 @@ export function usePayOrder(hooks: PayOrderHooks) {
     countdown = setInterval(() => {
       time.value -= 1
       if (time.value > 0) return
-      // Out of time: the QR code is masked and nobody waits for this order any more.
       clearPayInterval()
-      expired.value = true
-      stopPolling()
+      void expire(orderNo.value)
     }, 1000)
+  }
+
+  /**
+   * Out of time: the status is asked once more, so a payment of the last seconds is still seen;
+   * unpaid, the QR code is masked and nobody waits for this order any more.
+   */
+  async function expire(number: string): Promise<void> {
+    stopPolling()
+    await queryOrderStatus(number)
+    // Paid after all, or a new order (with its own countdown) replaced this one meanwhile.
+    if (paid || gone || number !== orderNo.value || countdown !== undefined) return
+    expired.value = true
   }
 
   async function queryOrderStatus(number: string): Promise<void> {
