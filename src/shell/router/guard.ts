@@ -10,6 +10,7 @@ import { useUserStore } from '../store/user'
 import { usePermissionStore } from '../store/permission'
 import { catchAllRoute, toRouterRecords } from './menuRoutes'
 import { isPublicPath } from './publicPaths'
+import { warmUpBeforeMenus, warmUpRoute } from './warmUp'
 
 // The bar arrives in a chunk of its own beside start-up, so it never holds up the first screen; a
 // navigation under way when it lands shows the bar from then on.
@@ -115,10 +116,12 @@ export async function sessionGuard(
   // If describing failed in this load and kept the session, then the public pages open as they are.
   if (undescribedToken === token && isPublicPath(to.path)) return true
 
+  warmUpBeforeMenus(router, to)
   const load = await describeUserOnce(router)
   // If described, then the same target again: its routes exist now.
   if (load.described) {
     undescribedToken = undefined
+    warmUpRoute(router, to)
     return { path: to.path, query: to.query, hash: to.hash, replace: true }
   }
   // If the server was not reached, then the session stays (a reload tries again) and the portal
