@@ -57,6 +57,20 @@ describe('the file list upload', () => {
     expect(await page.locator('#files .upload-file__item').count()).toBe(0)
   })
 
+  it('takes a file by its whole extension: a macro document is no "doc", a newer Word file is', async () => {
+    const { page } = await t.openProbe(probe, TOKENS.admin)
+    const input = page.locator('#files input[type=file]')
+    const word = 'application/vnd.ms-word.document.macroEnabled.12'
+    await input.setInputFiles({ name: '宏文档.docm', mimeType: word, buffer: PDF })
+    await toast(page, '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!')
+    expect(uploads()).toEqual([])
+    await input.setInputFiles({ name: '讲义.DOCX', mimeType: 'application/octet-stream', buffer: PDF })
+    await toast(page, '上传成功')
+    expect(
+      uploads().map((request) => (request.body as { files: { filename: string }[] }).files[0].filename),
+    ).toEqual(['讲义.DOCX'])
+  })
+
   it('sends no Authorization header without a token', async () => {
     const { page } = await t.openProbe(probe)
     await page.locator('#files input[type=file]').setInputFiles(pdf)

@@ -45,10 +45,46 @@ describe('the kind check', () => {
       '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!',
     ],
     [
-      'a PDF named in capitals passes by its MIME type',
+      'a PDF named in capitals passes by its extension in any case',
       SINGLE_FILE,
       file('report.PDF', 'application/pdf'),
       undefined,
+    ],
+    [
+      'a macro document is no "doc", whatever its MIME type holds',
+      FILE_UPLOAD,
+      file('report.docm', 'application/vnd.ms-word.document.macroEnabled.12'),
+      '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!',
+    ],
+    [
+      'a macro workbook is no "xls"',
+      FILE_UPLOAD,
+      file('table.xlsm', 'application/vnd.ms-excel.sheet.macroEnabled.12'),
+      '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!',
+    ],
+    [
+      'a program named like a document is judged by its last extension',
+      FILE_UPLOAD,
+      file('report.pdf.exe', 'application/x-msdownload'),
+      '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!',
+    ],
+    [
+      'an extension that merely starts with a listed one is refused',
+      FILE_UPLOAD,
+      file('notes.txtx', 'application/octet-stream'),
+      '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!',
+    ],
+    [
+      'the newer form of a listed Office type passes in capitals',
+      FILE_UPLOAD,
+      file('slides.PPTX'),
+      undefined,
+    ],
+    [
+      'a name without an extension does not pass by a MIME type that merely contains a listed type',
+      FILE_UPLOAD,
+      file('report', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+      '文件格式不正确, 请上传doc/xls/ppt/txt/pdf格式文件!',
     ],
     [
       'a rar archive is refused with all ten kinds',
@@ -75,6 +111,16 @@ describe('the kind check', () => {
   it.each([
     ['a PNG picture passes', file('a.png', 'image/png'), undefined],
     ['a text file is refused', file('a.txt', 'text/plain'), '文件格式不正确, 请上传格式文件!'],
+    [
+      'an SVG, which can carry script, is refused',
+      file('a.svg', 'image/svg+xml'),
+      '文件格式不正确, 请上传格式文件!',
+    ],
+    [
+      'a type that only mentions "image" is refused',
+      file('a.bin', 'application/image'),
+      '文件格式不正确, 请上传格式文件!',
+    ],
   ])('with an empty list, pictures only: %s', (_case, chosen, refusal) => {
     expect(refusalOf(chosen, { ...SINGLE_FILE, fileType: [] })).toBe(refusal)
   })

@@ -8,18 +8,36 @@ export function fileExtension(name: string): string {
   return dot === -1 ? '' : name.slice(dot + 1)
 }
 
+/** The newer Office format that an older listed one stands for: "doc" lists "docx" too. */
+const NEWER_FORM: Record<string, string> = { doc: 'docx', xls: 'xlsx', ppt: 'pptx' }
+
+/** Pictures a control for pictures takes; not SVG, which can carry script and is served from the site. */
+function isRasterPicture(mimeType: string): boolean {
+  const type = mimeType.toLowerCase()
+  return type.startsWith('image/') && !type.startsWith('image/svg')
+}
+
 /**
- * Whether a file is of a listed kind: some listed type occurs inside its reported MIME type or
- * inside its extension (so "docx" passes by "doc"). With no list, `whenUnlisted` decides.
+ * Whether a file is of a listed kind: its whole extension, in any case, is a listed type (or the
+ * newer form of one), so "report.docm" is no "doc". A name without an extension is judged by the
+ * subtype of its reported MIME type ("image/png" is "png"). With no list, `whenUnlisted` decides.
  */
 export function isListedType(
   file: Pick<File, 'name' | 'type'>,
   types: readonly string[],
   whenUnlisted: 'any' | 'pictures',
 ): boolean {
-  if (types.length === 0) return whenUnlisted === 'any' || file.type.includes('image')
-  const extension = fileExtension(file.name)
-  return types.some((type) => file.type.includes(type) || extension.includes(type))
+  if (types.length === 0) return whenUnlisted === 'any' || isRasterPicture(file.type)
+  const accepted = new Set(
+    types.flatMap((type) => {
+      const listed = type.toLowerCase()
+      return NEWER_FORM[listed] ? [listed, NEWER_FORM[listed]] : [listed]
+    }),
+  )
+  const extension = fileExtension(file.name).toLowerCase()
+  if (extension) return accepted.has(extension)
+  const subtype = file.type.toLowerCase().split('/')[1] ?? ''
+  return subtype !== '' && accepted.has(subtype)
 }
 
 /** Whether a file is strictly below the limit in MB; a limit of 0 (or none) accepts any size. */

@@ -12,6 +12,7 @@ describe('a chosen file', () => {
     ['image/svg+xml', true],
     ['text/plain', false],
     ['application/pdf', false],
+    ['application/x-image/png', false],
     ['', false],
   ])('of type %j is a picture: %s', (type, expected) => {
     expect(isPicture({ type })).toBe(expected)

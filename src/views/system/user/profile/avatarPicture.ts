@@ -12,7 +12,7 @@ export interface AvatarPreview {
 
 /** A chosen file is taken when its type names a picture; its size is not limited. */
 export function isPicture(file: { type: string }): boolean {
-  return file.type.includes('image/')
+  return file.type.startsWith('image/')
 }
 
 /** The file as a data address the cropping control can show. */
