@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest'
 import {
   bundleReport,
   formatTable,
+  formatRouteFiles,
   lazyChunks,
+  routeFiles,
   startupFiles,
   STARTUP_JS_GZIP_LIMIT,
   type Manifest,
@@ -113,5 +115,49 @@ describe('the size report', () => {
       'src/views/a.vue CSS',
       'src/views/b.vue JS',
     ])
+  })
+})
+
+describe('the files of a cold page load', () => {
+  const grouped: Manifest = {
+    ...manifest,
+    // A chunk a build group made of several modules: known by its name only.
+    '_group-x1.js': {
+      file: 'assets/group-x1.js',
+      name: 'group',
+      imports: ['_shared.js'],
+      css: ['assets/group.css'],
+    },
+    '_group-x1.css': { file: 'assets/group-x1.css' },
+  }
+  const readGrouped = (file: string) => (file === 'assets/group-x1.js' ? Buffer.from('group') : read(file))
+
+  it("are start-up's and each chunk's of the chain with what it imports, each once; a group's chunk by its name", () => {
+    const [page] = routeFiles(grouped, [{ address: '/a', sources: ['src/views/a.vue', 'group'] }])
+    expect(page.js.sort()).toEqual(
+      [
+        'assets/a.js',
+        'assets/group-x1.js',
+        'assets/index.js',
+        'assets/kit.js',
+        'assets/shared.js',
+        'assets/vendor.js',
+      ].sort(),
+    )
+    expect(page.css.sort()).toEqual([
+      'assets/a.css',
+      'assets/group.css',
+      'assets/index.css',
+      'assets/vendor.css',
+    ])
+    expect(formatRouteFiles([page], readGrouped)).toMatch(
+      /^\/a {2}10 files \(6 JS, 4 CSS\)\s+\d+\.\d KiB JS gzip$/,
+    )
+  })
+
+  it('refuse a chain whose chunk the build no longer has', () => {
+    expect(() => routeFiles(grouped, [{ address: '/b', sources: ['src/views/gone.vue'] }])).toThrow(
+      'the build manifest has no chunk "src/views/gone.vue" (for /b)',
+    )
   })
 })

@@ -45,6 +45,11 @@ const START_PAGE = 'index.html'
 /** The JavaScript and CSS the start page loads: its entry and the entry's static imports, followed through. */
 export function startupFiles(manifest: Manifest): { js: string[]; css: string[] } {
   if (!manifest[START_PAGE]) throw new Error(`the build manifest has no "${START_PAGE}" entry`)
+  return chunkClosure(manifest, [START_PAGE])
+}
+
+/** The files of one chunk and of every chunk it imports statically, followed through, each once. */
+function chunkClosure(manifest: Manifest, keys: readonly string[]): { js: string[]; css: string[] } {
   const seen = new Set<string>()
   const js: string[] = []
   const css = new Set<string>()
@@ -56,8 +61,60 @@ export function startupFiles(manifest: Manifest): { js: string[]; css: string[] 
     chunk.css?.forEach((file) => css.add(file))
     chunk.imports?.forEach(visit)
   }
-  visit(START_PAGE)
+  keys.forEach(visit)
   return { js, css: [...css] }
+}
+
+/**
+ * A page as a cold load reaches it: its address and the lazily loaded chunks it needs, each by
+ * its source file or, for a chunk that a build group made of several modules, by its name.
+ */
+export interface RouteChain {
+  address: string
+  sources: readonly string[]
+}
+
+/** The manifest key of a chunk named by its source file or its chunk name. */
+function chunkKey(manifest: Manifest, source: string): string | undefined {
+  if (manifest[source]) return source
+  return Object.entries(manifest).find(
+    ([, chunk]) => chunk.name === source && chunk.file.endsWith('.js'),
+  )?.[0]
+}
+
+export interface RouteFiles {
+  address: string
+  js: string[]
+  css: string[]
+}
+
+/**
+ * What a cold load of each page fetches: start-up's files, then the chunks of its chain with
+ * what they import, each file once (a chunk the build does not have is an error: the chain no
+ * longer describes the build).
+ */
+export function routeFiles(manifest: Manifest, chains: readonly RouteChain[]): RouteFiles[] {
+  return chains.map(({ address, sources }) => {
+    const keys = sources.map((source) => {
+      const key = chunkKey(manifest, source)
+      if (!key) throw new Error(`the build manifest has no chunk "${source}" (for ${address})`)
+      return key
+    })
+    const { js, css } = chunkClosure(manifest, [START_PAGE, ...keys])
+    return { address, js, css }
+  })
+}
+
+/** One line per page: how many JavaScript and CSS files a cold load of it fetches, and their JavaScript's gzip size. */
+export function formatRouteFiles(routes: readonly RouteFiles[], read: (file: string) => Buffer): string {
+  const width = Math.max(...routes.map((route) => route.address.length))
+  return routes
+    .map((route) => {
+      const gzip = route.js.reduce((sum, file) => sum + sizesOf(read(file)).gzip, 0)
+      const files = `${route.js.length + route.css.length} files (${route.js.length} JS, ${route.css.length} CSS)`
+      return `${route.address.padEnd(width)}  ${files.padEnd(24)}  ${kib(gzip)} KiB JS gzip`
+    })
+    .join('\n')
 }
 
 /** Every other JavaScript chunk, each with its own CSS. */
