@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import { parse as parseScript } from 'acorn'
+import { compileTemplate, parse as parseSfc } from 'vue/compiler-sfc'
 import { useE2E } from './setup.ts'
 
 const t = useE2E()
@@ -240,6 +242,40 @@ describe('the property panel', () => {
       "message: '须为数字',",
     ])
       expect(saved).toContain(part)
+  })
+
+  it('refuses a name the code cannot carry where it is typed, and copies code that parses', async () => {
+    const { page } = await openBuilder()
+    await entry(page, '单行文本').click()
+    const rule = '须以字母、_ 或 $ 开头，其后只能是字母、数字、_ 或 $，且不能是保留字'
+    const named = async (label: string, refused: string, kept: string) => {
+      const input = row(page, label).locator('input')
+      await input.fill(refused)
+      await row(page, label)
+        .locator('.el-form-item__error', { hasText: `${label}${rule}` })
+        .waitFor()
+      await input.press('Tab')
+      await expect.poll(() => input.inputValue()).toBe(kept)
+      await expect.poll(() => row(page, label).locator('.el-form-item__error').count()).toBe(0)
+    }
+    await named('字段名', 'my-field', 'field101')
+    await row(page, '字段名').locator('input').fill('userName')
+    expect(await row(page, '字段名').locator('.el-form-item__error').count()).toBe(0)
+    await tab(page, '表单属性')
+    await named('表单模型', 'form data', 'formData')
+    await named('校验模型', 'class', 'rules')
+    await named('表单名', '2form', 'elForm')
+
+    const copied = await copiedText(page, '页面')
+    expect(copied).toContain('v-model="formData.userName"')
+    const { descriptor, errors } = parseSfc(copied)
+    expect(errors).toEqual([])
+    expect(
+      compileTemplate({ source: descriptor.template!.content, filename: 'f.vue', id: 'f' }).errors,
+    ).toEqual([])
+    expect(() =>
+      parseScript(descriptor.script!.content, { ecmaVersion: 'latest', sourceType: 'module' }),
+    ).not.toThrow()
   })
 
   it('edits, re-orders and removes the options of a select', async () => {

@@ -4,6 +4,7 @@
  */
 import type { HTMLBeautifyOptions, JSBeautifyOptions } from 'js-beautify'
 import { beautifyOptions } from '../../../../shell/utils/beautify'
+import { badCodeName, CodeNameError } from './codeNames'
 import { makeUpCss } from './css'
 import { composeTemplate, type GenerateType, type GeneratorConf } from './html'
 import { makeUpJs } from './js'
@@ -31,7 +32,12 @@ export async function formatSections({ template, script, style }: PageSections):
   return `${markup}\n<script>\n${code}</script>\n\n<style>\n${style}${style ? '\n' : ''}</style>\n`
 }
 
-/** The text of the page component, as it is copied or saved. */
-export function generatePage(config: GeneratorConf, type: GenerateType): Promise<string> {
+/**
+ * The text of the page component, as it is copied or saved. A name the code cannot carry is
+ * refused with a `CodeNameError`: every other text is escaped where it goes, so the page parses.
+ */
+export async function generatePage(config: GeneratorConf, type: GenerateType): Promise<string> {
+  const bad = badCodeName(config)
+  if (bad) throw new CodeNameError(bad)
   return formatSections(pageSections(config, type))
 }
