@@ -1,0 +1,173 @@
+/**
+ * Layout checks of what a user can see and reach on a page:
+ * - every visible control lies inside the viewport's width, and the page itself never scrolls sideways;
+ * - no control is cut by a box that clips what overflows it (a box that scrolls is fine: its
+ *   contents can be reached);
+ * - no text box or select is narrower than its placeholder or its value.
+ *
+ *   const faults = await layoutFaults(page)
+ *   expect(faults).toEqual([])
+ */
+import type { Page } from 'playwright-core'
+
+export interface LayoutCheckOptions {
+  /** Where to look (a CSS selector); the whole page when unset. */
+  within?: string
+  /** Controls to leave out (a CSS selector), for example a part that scrolls on purpose. */
+  ignore?: string
+}
+
+/** What the checks take for a control. */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=file])',
+  'textarea',
+  'select',
+  '.el-select',
+  '.el-checkbox',
+  '.el-radio',
+  '.el-radio-button',
+  '.el-switch',
+  '.el-tabs__item',
+  '[role=tab]',
+  '[role=button]',
+].join(', ')
+
+/** Boxes that clip but let the user bring what they hide into view: the kit's tab strip with its arrows. */
+const SCROLLS_BY_ARROWS = '.el-tabs__nav-wrap.is-scrollable > .el-tabs__nav-scroll'
+
+/** Texts a select shows: its placeholder or its chosen value. */
+const SELECT_TEXTS = '.el-select__placeholder'
+
+/**
+ * The faults found, one line each ("… lies outside the viewport", "… is cut by …", "… is narrower
+ * than its placeholder …"), or an empty list.
+ */
+export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Promise<string[]> {
+  return page.evaluate(
+    ({ within, ignore, controls, scrollsByArrows, selectTexts }) => {
+      const faults: string[] = []
+      const root = within ? document.querySelector(within) : document.body
+      if (!root) return [`nothing matches ${within}`]
+      // A pixel of rounding is not a fault.
+      const SLACK = 1
+
+      const shown = (el: Element) =>
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        el.getBoundingClientRect().width > 0 &&
+        el.getBoundingClientRect().height > 0
+      const ignored = (el: Element) => Boolean(ignore && el.closest(ignore))
+
+      const describe = (el: Element): string => {
+        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim()
+        const hint =
+          el.getAttribute('placeholder') ?? el.querySelector('[placeholder]')?.getAttribute('placeholder')
+        const name = text
+          ? `"${text.replace(/\s+/g, ' ').slice(0, 30)}"`
+          : hint
+            ? `placeholder "${hint}"`
+            : ''
+        const classes = Array.from(el.classList).slice(0, 2).join('.')
+        return `${el.localName}${classes ? `.${classes}` : ''}${name ? ` ${name}` : ''}`
+      }
+
+      const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY
+        return overflow === 'hidden' || overflow === 'clip'
+      }
+      const scrolls = (el: Element, style: CSSStyleDeclaration) =>
+        ['auto', 'scroll'].includes(style.overflowX) ||
+        ['auto', 'scroll'].includes(style.overflowY) ||
+        el.matches(scrollsByArrows)
+
+      const html = document.documentElement
+      if (html.scrollWidth > html.clientWidth + SLACK) {
+        faults.push(
+          `the page scrolls sideways: ${html.scrollWidth} px wide in a ${html.clientWidth} px window`,
+        )
+      }
+
+      // The parts of a select are judged with it.
+      const candidates = [root, ...Array.from(root.querySelectorAll(controls))].filter(
+        (el) => el.matches(controls) && shown(el) && !ignored(el) && !el.parentElement?.closest('.el-select'),
+      )
+      // A control inside another control is judged as part of it (the button of a pager's item).
+      const outermost = candidates.filter(
+        (el) => !candidates.some((other) => other !== el && other.contains(el)),
+      )
+
+      for (const el of outermost) {
+        const box = el.getBoundingClientRect()
+        if (box.left < -SLACK || box.right > html.clientWidth + SLACK) {
+          faults.push(
+            `${describe(el)} lies outside the viewport (${Math.round(box.left)}–${Math.round(box.right)} of ${html.clientWidth} px)`,
+          )
+          continue
+        }
+        for (let holder = el.parentElement; holder && holder !== html; holder = holder.parentElement) {
+          const style = getComputedStyle(holder)
+          // Whatever a scrolling box holds can be scrolled into view.
+          if (scrolls(holder, style)) break
+          const clipX = clips(style, 'x')
+          const clipY = clips(style, 'y')
+          if (!clipX && !clipY) continue
+          const outer = holder.getBoundingClientRect()
+          const left = outer.left + holder.clientLeft
+          const top = outer.top + holder.clientTop
+          const cutX = clipX && (box.left < left - SLACK || box.right > left + holder.clientWidth + SLACK)
+          const cutY = clipY && (box.top < top - SLACK || box.bottom > top + holder.clientHeight + SLACK)
+          if (cutX || cutY) {
+            faults.push(`${describe(el)} is cut by ${describe(holder)}`)
+            break
+          }
+        }
+      }
+
+      // Text boxes: the placeholder, or the value once there is one, must fit the box's content width
+      // (a text area wraps its text, so it is left out).
+      const canvas = document.createElement('canvas').getContext('2d')!
+      const TEXT_TYPES = ['text', 'search', 'tel', 'email', 'password', 'number', 'url']
+      const inputs = Array.from(root.querySelectorAll<HTMLInputElement>('input'))
+      for (const input of inputs) {
+        if (!shown(input) || ignored(input) || input.closest('.el-select')) continue
+        if (!TEXT_TYPES.includes(input.type)) continue
+        const text = input.value || input.placeholder
+        if (!text) continue
+        const style = getComputedStyle(input)
+        canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+        const needed = canvas.measureText(
+          input.type === 'password' && input.value ? '•'.repeat(text.length) : text,
+        ).width
+        if (needed > room + SLACK) {
+          const what = input.value ? `its value "${text}"` : `its placeholder "${text}"`
+          faults.push(
+            `${describe(input.closest('.el-input') ?? input)} is narrower than ${what} (${Math.round(room)} < ${Math.round(needed)} px)`,
+          )
+        }
+      }
+
+      // Selects: the shown text (placeholder or chosen label) must not be cut short; a select that
+      // has collapsed leaves its text no room at all.
+      for (const select of Array.from(root.querySelectorAll<HTMLElement>('.el-select'))) {
+        if (!shown(select) || ignored(select)) continue
+        const text = select.querySelector<HTMLElement>(selectTexts)
+        if (!text?.innerText.trim()) continue
+        if (text.scrollWidth > text.clientWidth + SLACK) {
+          faults.push(
+            `${describe(select)} is narrower than "${text.innerText.trim()}" (${text.clientWidth} < ${text.scrollWidth} px)`,
+          )
+        }
+      }
+      return faults
+    },
+    {
+      within: options.within,
+      ignore: options.ignore,
+      controls: CONTROLS,
+      scrollsByArrows: SCROLLS_BY_ARROWS,
+      selectTexts: SELECT_TEXTS,
+    },
+  )
+}
