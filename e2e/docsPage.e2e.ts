@@ -62,4 +62,24 @@ describe.skipIf(!existsSync(`${E2E_DIST}/docs/index.html`))('the static document
     await page.locator('.search a', { hasText: '目录结构' }).first().waitFor()
     expect(complaints).toEqual([])
   })
+
+  it('lets no document re-base the page, frame or embed pages, or send a form', async () => {
+    const { page, loaded, complaints } = await openDocs('/embedded')
+    await page.locator('.markdown-section h1', { hasText: '嵌入内容' }).waitFor()
+    // Addresses still resolve against the page, not against the address the base element named.
+    expect(await page.evaluate(() => document.baseURI)).toMatch(new RegExp(`^${t.fixture.url}/docs/`))
+    // The refused form starts no navigation to wait for.
+    await page.getByRole('button', { name: '发送表单' }).click({ noWaitAfter: true })
+    await expect.poll(() => complaints.some((text) => text.includes('form-action'))).toBe(true)
+    expect(page.url()).toBe(`${t.fixture.url}/docs/#/embedded`)
+    expect(
+      loaded.filter((url) => url.includes('favicon.svg') || !url.startsWith(`${t.fixture.url}/`)),
+    ).toEqual([])
+    for (const directive of ['base-uri', 'frame-src', 'object-src'])
+      expect(
+        complaints.some((text) => text.includes(directive)),
+        directive,
+      ).toBe(true)
+    expect(complaints.filter((text) => !text.includes('Content Security Policy'))).toEqual([])
+  })
 })

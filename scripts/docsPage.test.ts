@@ -55,3 +55,25 @@ describe('the word count of a document', () => {
     expect(render('文档', { countable: false })).toBe('<h1>doc</h1>')
   })
 })
+
+describe('the documentation page policy', () => {
+  const page = readFileSync(resolve('docs/index.html'), 'utf8')
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1] ?? ''
+  const directives = Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/)
+      return [name, sources.join(' ')]
+    }),
+  )
+
+  it('loads scripts only from the site and forbids re-basing, forms, plug-ins and frames', () => {
+    expect(directives).toMatchObject({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'base-uri': "'none'",
+      'form-action': "'none'",
+      'object-src': "'none'",
+      'frame-src': "'none'",
+    })
+  })
+})
