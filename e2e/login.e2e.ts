@@ -67,7 +67,9 @@ const captchaRequests = () => t.fixture.requests({ method: 'GET', path: '/captch
 const routeShown = (page: Page) => page.locator('#route').innerText()
 const token = (page: Page) => page.evaluate(() => localStorage.getItem('Admin-Token'))
 
-async function cookies(page: Page): Promise<Record<string, { value: string; expires: number }>> {
+async function cookies(
+  page: Page,
+): Promise<Record<string, { value: string; expires: number; sameSite: string; secure: boolean }>> {
   const list = await page.context().cookies(PROBE_ORIGIN)
   return Object.fromEntries(list.map((cookie) => [cookie.name, cookie]))
 }
@@ -180,6 +182,8 @@ describe('remembering the account', () => {
     expect(kept.password.value).not.toContain('admin123')
     for (const cookie of Object.values(kept)) {
       expect(cookie.expires - Date.now() / 1000).toBeGreaterThan(THIRTY_DAYS - 3600)
+      // Sent with no request from another site; the probe page is served over http, so not Secure.
+      expect([cookie.sameSite, cookie.secure]).toEqual(['Strict', false])
     }
 
     const again = await page.context().newPage()

@@ -9,6 +9,14 @@ import { decrypt, encrypt } from '@/shell/cipher'
 const DAYS = 30
 const NAMES = ['username', 'password', 'rememberMe'] as const
 
+/**
+ * The cookies go with no request from another site, and only over https when the page came over
+ * https: they hold an account name and, with a key pair, a password the client can decrypt.
+ */
+export function cookieAttributes(protocol: string = location.protocol): Cookies.CookieAttributes {
+  return { expires: DAYS, sameSite: 'Strict', secure: protocol === 'https:' }
+}
+
 export interface RememberedSignIn {
   username?: string
   password?: string
@@ -21,11 +29,12 @@ export function rememberSignIn(form: { username: string; password: string; remem
     for (const name of NAMES) Cookies.remove(name)
     return
   }
-  Cookies.set('username', form.username, { expires: DAYS })
+  const attributes = cookieAttributes()
+  Cookies.set('username', form.username, attributes)
   const cipherText = encrypt(form.password)
-  if (cipherText) Cookies.set('password', cipherText, { expires: DAYS })
+  if (cipherText) Cookies.set('password', cipherText, attributes)
   else Cookies.remove('password')
-  Cookies.set('rememberMe', 'true', { expires: DAYS })
+  Cookies.set('rememberMe', 'true', attributes)
 }
 
 /** What the cookies hold; a password that cannot be decrypted is left out. */
