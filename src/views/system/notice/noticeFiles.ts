@@ -76,7 +76,10 @@ export function useResourceList() {
     if (ticket !== latest) return
     loading.value = false
     if (outcome.status !== 'result') return
-    rows.value = listRows<FileInfoRecord>(outcome.body.data).map((record) => ({ ...record, pic: previewPicture(record) }))
+    rows.value = listRows<FileInfoRecord>(outcome.body.data).map((record) => ({
+      ...record,
+      pic: previewPicture(record),
+    }))
     open.value = true
   }
 
