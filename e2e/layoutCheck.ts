@@ -171,3 +171,64 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
     },
   )
 }
+
+/**
+ * Faults of the tables within a part of the page (the whole page when unset), one line each: a
+ * header cell whose label runs over more than two lines, or over two although it is short; a value
+ * of the first row that is short and still wraps or is cut; row buttons that stand on two lines.
+ */
+export function tableFaults(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((within) => {
+    const faults: string[] = []
+    const SLACK = 1
+    // Labels and values this short have room enough in any column worth the name.
+    const SHORT_HEADER = 6
+    const SHORT_VALUE = 20
+    const SHORT_CUT = 8
+    const cells = (selector: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(`${within} ${selector}`)).filter((el) =>
+        el.checkVisibility({ checkVisibilityCSS: true }),
+      )
+    const textOf = (el: HTMLElement) => el.innerText.replace(/\s+/g, ' ').trim()
+    /** The lines a cell's text runs over: its text's boxes whose tops lie more than half a line apart. */
+    const lines = (el: HTMLElement) => {
+      const half = (parseFloat(getComputedStyle(el).lineHeight) || 20) / 2
+      const tops: number[] = []
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width > 0 && tops.every((top) => Math.abs(top - rect.top) > half)) tops.push(rect.top)
+        }
+      }
+      return tops.length
+    }
+
+    for (const cell of cells('.el-table__header-wrapper th:not(.el-table-column--selection) .cell')) {
+      const text = textOf(cell)
+      const count = text ? lines(cell) : 0
+      if (count > 2 || (count > 1 && text.length <= SHORT_HEADER)) {
+        faults.push(`header "${text}" takes ${count} lines`)
+      }
+    }
+    const firstRow =
+      '.el-table__body-wrapper tr.el-table__row:first-child td:not(.el-table-column--selection) .cell'
+    for (const cell of cells(firstRow)) {
+      const text = textOf(cell)
+      const buttons = Array.from(cell.querySelectorAll<HTMLElement>('button')).filter((button) =>
+        button.checkVisibility(),
+      )
+      if (buttons.length) {
+        const tops = new Set(buttons.map((button) => Math.round(button.getBoundingClientRect().top)))
+        if (tops.size > 1) faults.push(`the row buttons "${text}" take ${tops.size} lines`)
+      } else if (text && text.length <= SHORT_VALUE && lines(cell) > 1) {
+        faults.push(`value "${text}" takes ${lines(cell)} lines`)
+      } else if (text && text.length <= SHORT_CUT && cell.scrollWidth > cell.clientWidth + SLACK) {
+        faults.push(`value "${text}" is cut short`)
+      }
+    }
+    return faults
+  }, within)
+}
