@@ -64,6 +64,18 @@ describe('the assign-roles page', () => {
     expect(sentRoleIds()).toEqual([`userId=${HOLDS_ROLE_11}&roleIds=3,9`])
   })
 
+  it('of a second user, opened after the first one’s, shows and gives that user’s roles', async () => {
+    const page = await openAuthRole(HOLDS_ROLE_11)
+    await page.locator('.tags-view-item', { hasText: '首页' }).click()
+    await page.evaluate((id) => (location.hash = `#/system/user-auth/role/${id}`), HOLDS_NONE)
+    await expect.poll(() => page.locator('.app-main input').first().inputValue()).not.toBe('周强')
+    await waitForRoles(page)
+    await clickLabel(row(page, '编辑'), '编辑')
+    await submit(page).click()
+    await page.locator('.el-message', { hasText: '授权成功' }).waitFor()
+    expect(sentRoleIds()).toEqual([`userId=${HOLDS_NONE}&roleIds=3`])
+  })
+
   it('sends an empty list when no role is chosen', async () => {
     const page = await openAuthRole(HOLDS_NONE)
     await submit(page).click()

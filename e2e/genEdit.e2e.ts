@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { GenColumnInfo, GenTableInfo } from '../src/api/records/gen.ts'
-import { pageSettled, useE2E } from './setup.ts'
+import { pageSettled, replyHandled, useE2E } from './setup.ts'
 import {
   expectMessage,
   fillForm,
@@ -174,6 +174,42 @@ describe('the settings editor', () => {
     await expectMessage(page, '操作成功')
     expect(savedBody().parentMenuId).toBe(savedBody().params?.parentMenuId)
     expect(typeof savedBody().parentMenuId).toBe('number')
+  })
+})
+
+describe('the table its address names', () => {
+  const tag = (page: Page, title: string) => page.locator('.tags-view-item', { hasText: title })
+
+  async function editFromList(page: Page, tableName: string): Promise<void> {
+    await tag(page, '代码生成').click()
+    await waitForTable(page)
+    await rowButton(page, tableName, '编辑').click()
+    await editor(page).waitFor()
+  }
+
+  it('is shown and saved after another table was edited in the same tab, also when its reply comes last', async () => {
+    const { page } = await t.openAdmin('/tool/gen')
+    await waitForTable(page)
+    await rowButton(page, 'cms_paper_info', '编辑').click()
+    await editor(page).getByText('paper_info_id').waitFor()
+    await editFromList(page, 'cms_file_info')
+    await expect.poll(() => columnNames(page)).toContain('file_info_id')
+    expect(await page.evaluate(() => location.hash)).toContain('tableId=4')
+    await submit(page).click()
+    await expectMessage(page, '操作成功')
+    expect(savedBody().tableId).toBe(4)
+    expect(savedBody().columns.map((c) => c.columnName)).toContain('file_info_id')
+
+    // The first table is asked for again, slowly; meanwhile the user goes on to a third one.
+    t.fixture.fault('GET', '/tool/gen/1', { delayMs: 1500, once: true })
+    const slowReply = replyHandled(page, (url) => url.pathname.endsWith('/tool/gen/1'))
+    await editFromList(page, 'cms_paper_info')
+    await editFromList(page, 'cms_exam_name')
+    await expect.poll(() => columnNames(page)).toContain('exam_name_id')
+    await slowReply
+    expect(await columnNames(page)).toContain('exam_name_id')
+    await submit(page).click()
+    await expect.poll(() => savedBody().tableId).toBe(2)
   })
 })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useE2E } from './setup.ts'
+import { fillQuery, formItem, search, selectedText } from './listPage.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 import { jobLogsOf } from '../fixture/routes/monitor/job.ts'
 
@@ -190,6 +191,29 @@ describe('the job log', () => {
     expect(queries).toHaveLength(1)
     expect(queries[0].query).toEqual({ pageNum: '1', pageSize: '10', ...filters })
     expect(t.fixture.requests({ path: /^\/monitor\/job\/(?!list)/ })).toHaveLength(jobId === '5' ? 1 : 0)
+  })
+
+  it('opened for another job in the same tab lists that job’s runs, without the search made for the first', async () => {
+    const page = await openJobs()
+    const openLogOf = async (row: number) => {
+      await rowsOf(page).nth(row).locator('button', { hasText: '更多' }).hover()
+      await page.locator('.el-dropdown-menu__item:visible', { hasText: '调度日志' }).click()
+      await page.locator('.app-main .list-toolbar button', { hasText: '关闭' }).waitFor()
+    }
+    const [first, second] = (await cellTexts(page, 3)).slice(0, 2)
+    await openLogOf(0)
+    await expect.poll(() => lastQuery('/monitor/jobLog/list')?.jobName).toBe(first)
+    await fillQuery(page, { 执行状态: { pick: '失败' } })
+    await search(page)
+    await expect.poll(() => lastQuery('/monitor/jobLog/list')?.status).toBe('1')
+
+    await page.locator('.tags-view-item', { hasText: '定时任务' }).click()
+    await openJobs(page)
+    await openLogOf(1)
+    await expect.poll(() => lastQuery('/monitor/jobLog/list')?.jobName).toBe(second)
+    expect(lastQuery('/monitor/jobLog/list')?.status).toBeUndefined()
+    expect(await selectedText(formItem(page, '执行状态'))).toBe('')
+    await expect.poll(async () => [...new Set(await cellTexts(page, 3))]).toEqual([second])
   })
 
   it('shows a run in its details with the group and the status labelled by their dictionaries', async () => {

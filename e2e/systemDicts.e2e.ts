@@ -164,6 +164,23 @@ describe('the dictionaries', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/system/dict')
   })
 
+  it('of a second type, opened after the first one’s, are that type’s, and an add goes to it', async () => {
+    const page = await openList('/system/dict')
+    await page.locator('.app-main a', { hasText: 'plan_type' }).click()
+    await tableRow(page, '预习').waitFor()
+    await page.locator('.tags-view-item', { hasText: '字典管理' }).click()
+    await page.locator('.app-main a', { hasText: 'paper_num' }).click()
+    await tableRow(page, 'A卷').waitFor()
+    expect(await tableColumn(page, '字典标签')).toEqual(['A卷', 'B卷', 'C卷'])
+    const dialog = await openDialog(page, '新增', '添加字典数据')
+    await fillForm(dialog, { 数据标签: 'D卷', 数据键值: 'D卷' })
+    await confirmDialog(dialog)
+    await expectMessage(page, '新增成功')
+    expect(t.fixture.requests({ method: 'POST', path: '/system/dict/data' })[0].body).toMatchObject({
+      dictType: 'paper_num',
+    })
+  })
+
   it('list no entries when the type cannot be read', async () => {
     t.fixture.fault('GET', '/system/dict/type/:id', { httpStatus: 502 })
     const { page } = await t.openAdmin('/system/dict-data/index/7')

@@ -416,6 +416,23 @@ describe('the assign-user page', () => {
     ])
   })
 
+  it('of a second role, opened after the first one’s, lists and gives that role', async () => {
+    const page = await openAuthUser()
+    await page.locator('.tags-view-item', { hasText: '首页' }).click()
+    await page.evaluate(() => (location.hash = '#/system/role-auth/user/3'))
+    await expect
+      .poll(() => t.fixture.requests({ path: '/system/role/authUser/allocatedList' }).at(-1)?.query.roleId)
+      .toBe('3')
+    await waitForTable(page)
+    const dialog = await openSelectUser(page)
+    await clickLabel(dialogRow(dialog, 'member'), 'member')
+    await dialog.getByRole('button', { name: '确 定' }).click()
+    await expectMessage(page, '授权成功')
+    expect(t.fixture.requests({ method: 'PUT', path: '/system/role/authUser/selectAll' })[0].rawQuery).toBe(
+      'roleId=3&userIds=2',
+    )
+  })
+
   it('keeps no choice across the dialog pages, and stays open on a reply without a code', async () => {
     const page = await openAuthUser()
     const dialog = await openSelectUser(page)

@@ -35,6 +35,8 @@ export interface List<R> {
   load(): Promise<boolean>
   /** Loads page 1 with the current filters; settles as `load` does. */
   search(): Promise<boolean>
+  /** Empties the list and drops the replies still on their way, until the next load. */
+  clear(): void
 }
 
 export function useList<R, Q extends PagedQuery>(
@@ -75,5 +77,12 @@ export function useList<R, Q extends PagedQuery>(
     return load()
   }
 
-  return { rows, total, loading, loaded, load, search }
+  function clear(): void {
+    latest++
+    loading.value = false
+    rows.value = []
+    total.value = 0
+  }
+
+  return { rows, total, loading, loaded, load, search, clear }
 }

@@ -124,6 +124,30 @@ describe('list page: query, pager and selection', () => {
     expect([page.ids, page.single, page.multiple]).toEqual([expected, single, multiple])
   })
 
+  it('starts over for another record: first query, no rows or selection, and a reply on its way is dropped', async () => {
+    const { page, list, settled, setListReply } = setUp()
+    await settled()
+    page.pager['onUpdate:page'](3)
+    page.pager['onUpdate:limit'](20)
+    page.onSortChange({ prop: 'title', order: 'descending' })
+    page.query.title = 'abc'
+    page.onSelectionChange(rows(1))
+    let answer!: (outcome: ApiOutcome<PageResult<Row>>) => void
+    list.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const late = page.getList()
+
+    page.startOver()
+    expect(page.query).toEqual({ pageNum: 1, pageSize: 10, title: null, orderByColumn: 'create_time desc' })
+    expect([page.rows, page.total, page.ids, page.loading]).toEqual([[], 0, [], false])
+    answer(ok({ rows: rows(9), total: 1 }))
+    expect(await late).toBe(false)
+    expect(page.rows).toEqual([])
+
+    setListReply(() => ok({ rows: rows(7), total: 1 }))
+    await page.getList()
+    expect(page.rows).toEqual(rows(7))
+  })
+
   it('sorts on the server by the column, and back to the default order when sorting ends', async () => {
     const { page, list, settled } = setUp()
     page.onSortChange({ prop: 'title', order: 'descending' })

@@ -137,6 +137,11 @@ export interface ListPage<R, Q extends PagedQuery, F extends object = Record<str
   handleQuery(): Promise<boolean>
   /** Filters back to their defaults, then search. */
   resetQuery(): Promise<boolean>
+  /**
+   * Back to the page's first state, for a page shown for another record: the whole query as it
+   * started (page, size and order too), no rows, no selection, no reply still to apply; loads nothing.
+   */
+  startOver(): void
   onSelectionChange(rows: R[]): void
   /** Shows or hides the query form (the right toolbar's search toggle). */
   setShowSearch(show: boolean): void
@@ -254,6 +259,16 @@ export function useListPage<
       resetQueryFilters()
       options.onReset?.()
       return list.search()
+    },
+    startOver() {
+      resetQueryFilters()
+      const target = query as Record<string, unknown>
+      for (const field of ['pageNum', 'pageSize', 'orderByColumn', 'isAsc'] as const) {
+        if (field in initialQuery) target[field] = (initialQuery as Record<string, unknown>)[field]
+        else delete target[field]
+      }
+      selection.value = []
+      list.clear()
     },
     setShowSearch(show: boolean) {
       showSearch.value = show

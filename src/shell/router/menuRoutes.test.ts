@@ -100,13 +100,15 @@ describe('menu conversion', () => {
 })
 
 describe('router records', () => {
-  it('find the route of a view path the server placed', () => {
+  it('find the route of a view path the server placed, also once its page has been loaded', async () => {
     const router = createRouter({
       history: createMemoryHistory(),
       routes: toRouterRecords(convertMenuRoutes(systemTree(), true)),
     })
     expect(routePathOfView(router.getRoutes(), 'monitor/operlog/index')).toBe('/system/log/operlog')
     expect(routePathOfView(router.getRoutes(), 'monitor/job/log')).toBeUndefined()
+    await router.push('/system/log/operlog')
+    expect(routePathOfView(router.getRoutes(), 'monitor/operlog/index')).toBe('/system/log/operlog')
   })
 
   it('places every page directly under its top-level record with joined paths', () => {

@@ -40,7 +40,7 @@ export interface MenuRoute {
 
 /** A loader that looks the view path up in the registry when the route is first entered. */
 export function resolveViewLoader(viewPath: string): LazyView {
-  // The loader keeps its view path, so a page can find the route the server gave another view.
+  // The loader keeps its view path until its route's record takes it into its meta.
   return Object.assign(() => viewRegistry.lookUp(`./${viewPath}`), { viewPath })
 }
 
@@ -49,9 +49,7 @@ export function routePathOfView(
   routes: readonly RouteRecordNormalized[],
   viewPath: string,
 ): string | undefined {
-  return routes.find(
-    (record) => (record.components?.default as { viewPath?: string } | undefined)?.viewPath === viewPath,
-  )?.path
+  return routes.find((record) => record.meta.viewPath === viewPath)?.path
 }
 
 function componentFor(key: string): RouteComponent | LazyView {
@@ -138,7 +136,10 @@ function routerRecord(
   const redirect = item.redirect && item.redirect.toLowerCase() !== 'noredirect' ? item.redirect : undefined
   // The breadcrumb still needs the marker: it shows such a directory as plain text.
   const noRedirect = item.redirect === 'noRedirect' || undefined
-  const meta = { ...item.meta, hidden: item.hidden, alwaysShow: item.alwaysShow, noRedirect }
+  // The view path stays in the meta: the router puts the loaded page in place of its loader, so a
+  // page can still find the route the server gave another view once that one has been shown.
+  const viewPath = (item.component as { viewPath?: string } | undefined)?.viewPath
+  const meta = { ...item.meta, hidden: item.hidden, alwaysShow: item.alwaysShow, noRedirect, viewPath }
   const base = { path, name: item.name || undefined, meta, props: item.props }
   if (item.component && typeof item.component !== 'string') {
     return { ...base, component: item.component, children, redirect } as RouteRecordRaw
