@@ -152,11 +152,16 @@ describe('the home page on a large screen', () => {
     expect(await page.locator('.side-lists').count()).toBe(0)
   })
 
-  it('shows "无" for an empty ranking', async () => {
+  it('shows "无" for an empty ranking, and the legal notice with the deployment\'s filing number', async () => {
     t.fixture.fault('GET', DOWNLOAD_RANKING, { code: 200, msg: '查询成功' })
     const { page } = await openHome()
     await page.locator('.side-lists__card').first().locator('.side-lists__row').first().waitFor()
     expect(await page.locator('.side-lists__card').nth(1).textContent()).toBe('无')
+    // The browser tests' build keeps the default deployment settings.
+    const filing = page.locator('.home-legal-notice a')
+    expect(await filing.innerText()).toBe('浙ICP备2024000001号-1')
+    expect(await filing.getAttribute('href')).toBe('https://beian.miit.gov.cn/')
+    expect(await filing.getAttribute('target')).toBe('_blank')
   })
 
   it('filters the newest exam names by region, sending an empty region once cleared', async () => {

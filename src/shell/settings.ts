@@ -29,6 +29,8 @@ export interface Settings {
   schoolContactTel: string
 }
 
+import { isHttpAddress } from './safeUrl'
+
 const env = import.meta.env
 
 function read(value: string | undefined, fallback: string): string {
@@ -51,3 +53,8 @@ export const settings: Readonly<Settings> = Object.freeze({
   schoolContactWechat: read(env.VITE_SCHOOL_CONTACT_WECHAT, 'yanzhou_school'),
   schoolContactTel: read(env.VITE_SCHOOL_CONTACT_TEL, '400-000-0000'),
 })
+
+/** The filing register as a link target: only a web address is linked. */
+export function filingRegisterLink(): string | undefined {
+  return isHttpAddress(settings.filingRegisterUrl) ? settings.filingRegisterUrl : undefined
+}
