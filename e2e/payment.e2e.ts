@@ -76,19 +76,25 @@ describe('the payment page on a wide screen', () => {
     expect(await page.locator('.pay-card.selected .card-length').innerText()).toBe('1年')
   })
 
-  it('at the end of its time asks the status once more, then shows 0:0, masks the QR code and stops polling', async () => {
+  it('at the end of its time reads 5:0 again and keeps its QR code, while the polling runs on to its 101st request', async () => {
     const { page } = await openPay('?vipType=studentVIP')
     await page.locator('.pay-qr img').waitFor()
-    await page.clock.runFor(300_000)
-    await expect.poll(() => countdown(page)).toBe('支付剩余时间 0:0')
-    await page.locator('.pay-qr-mask.expired').waitFor()
-    // 99 polls in the five minutes, and the last question as the time runs out.
-    await expect.poll(() => statusPolls().length).toBe(100)
+    await page.clock.runFor(299_000)
+    await expect.poll(() => countdown(page)).toBe('支付剩余时间 0:1')
+    await page.clock.runFor(1000)
+    await expect.poll(() => countdown(page)).toBe('支付剩余时间 5:0')
+    await page.clock.runFor(2000)
+    // The countdown has stopped: it does not start over by itself.
+    expect(await countdown(page)).toBe('支付剩余时间 5:0')
+    expect(await page.locator('.pay-qr img').count()).toBe(1)
+    expect(await page.locator('.pay-qr-mask').count()).toBe(0)
     await page.clock.runFor(30_000)
-    expect(statusPolls()).toHaveLength(100)
+    await expect.poll(() => statusPolls().length).toBe(101)
+    await page.clock.runFor(30_000)
+    expect(statusPolls()).toHaveLength(101)
   })
 
-  it('sees a payment made in the last seconds, with the question at the end of the time', async () => {
+  it('sees a payment made in the last seconds of the countdown', async () => {
     const { page } = await openPay('?vipType=studentVIP')
     await page.locator('.pay-qr img').waitFor()
     await page.clock.runFor(299_000)
@@ -101,7 +107,6 @@ describe('the payment page on a wide screen', () => {
     expect(await box.locator('.el-message-box__message b').innerText()).toContain(
       '您已满足加入核心交流群条件',
     )
-    expect(await page.locator('.pay-qr-mask.expired').count()).toBe(0)
     expect(await page.locator('.pay-qr img').count()).toBe(0)
     expect(t.fixture.requests({ path: '/system/user/vip/recharge/count' })).toHaveLength(1)
   })

@@ -29,8 +29,6 @@ export function usePayOrder(hooks: PayOrderHooks) {
   const codeUrl = ref('')
   const orderNo = ref('')
   const time = ref(PAY_SECONDS)
-  /** The countdown ran out: the QR code is masked until a card is chosen again. */
-  const expired = ref(false)
   /** An order (and, in the host app, its payment) is under way: its button stays locked. */
   const placing = ref(false)
   const minutes = computed(() => Math.floor(time.value / 60))
@@ -55,25 +53,14 @@ export function usePayOrder(hooks: PayOrderHooks) {
   function payInterval(): void {
     clearPayInterval()
     time.value = PAY_SECONDS
-    expired.value = false
     countdown = setInterval(() => {
       time.value -= 1
       if (time.value > 0) return
+      // Out of time the display starts again at 5:0; the QR code stays and the status polling,
+      // which outlasts the countdown, still sees a payment of the last seconds.
       clearPayInterval()
-      void expire(orderNo.value)
+      time.value = PAY_SECONDS
     }, 1000)
-  }
-
-  /**
-   * Out of time: the status is asked once more, so a payment of the last seconds is still seen;
-   * unpaid, the QR code is masked and nobody waits for this order any more.
-   */
-  async function expire(number: string): Promise<void> {
-    stopPolling()
-    await queryOrderStatus(number)
-    // Paid after all, or a new order (with its own countdown) replaced this one meanwhile.
-    if (paid || gone || number !== orderNo.value || countdown !== undefined) return
-    expired.value = true
   }
 
   async function queryOrderStatus(number: string): Promise<void> {
@@ -139,7 +126,6 @@ export function usePayOrder(hooks: PayOrderHooks) {
     time,
     minutes,
     seconds,
-    expired,
     placing,
     placeOrder,
     follow,
