@@ -42,8 +42,9 @@ function kitThemeSheet(): Plugin {
 }
 
 /**
- * The portal home's pages (large and small screens) and the pager its lists draw, fetched beside
- * start-up's code when the address is the home's ("/" leads there).
+ * The portal home's pages (large and small screens), the pager its lists draw and the paper
+ * preview's first requests (sent from the home as the preview opens in the same tab), fetched
+ * beside start-up's code when the address is the home's ("/" leads there).
  */
 const portalHome = routeChunks(
   'portal-home',
@@ -54,6 +55,7 @@ const portalHome = routeChunks(
     'src/views/cms/components/cmsIndex.vue',
     'src/views/cms/components/homePage.vue',
     'src/shell/components/Pagination/index.vue',
+    'src/views/cms/components/previewRequests.ts',
   ],
   /^(#\/?(cms(\/main(\/(cmsIndex|homePage))?)?)?)?([?]|$)/,
   'src/views/cms',

@@ -48,6 +48,22 @@ describe('the preview of a file', () => {
     expect(await page.locator('.preview-page__balance, .preview-page__back').count()).toBe(0)
   })
 
+  it('opened in the tab of another page sends each of its requests once', async () => {
+    const { page } = await t.openAs(TOKENS.monthly, '/cms/main/cmsIndex', { viewport: DESKTOP })
+    await page.locator('.exam-row').first().waitFor()
+    await page.evaluate(() => (location.hash = '#/cms/main/preview?productId=3'))
+    await page.locator('.preview-page__mask').waitFor({ state: 'detached' })
+    await page.locator('.preview-page__header', { hasText: '2023年上海高二期末考试-英语' }).waitFor()
+    for (const path of [
+      '/v2/system/paperInfo/info/3',
+      '/v2/system/vip/list/all',
+      '/v2/system/user/vip/download/info',
+      '/v2/system/paperInfo/isDownload/3',
+    ]) {
+      expect(t.fixture.requests({ path }), path).toHaveLength(1)
+    }
+  })
+
   it.each([
     ['"false"', 'false'],
     ['absent', null],

@@ -2,7 +2,12 @@
  * Turns the server's menu tree into routes: one copy keeps the nesting for the menus,
  * the other lifts grouping levels so pages sit directly under the back-office frame.
  */
-import type { RouteComponent, RouteRecordNormalized, RouteRecordRaw } from 'vue-router'
+import type {
+  NavigationGuardWithThis,
+  RouteComponent,
+  RouteRecordNormalized,
+  RouteRecordRaw,
+} from 'vue-router'
 import { isExternalPath } from '../utils/text'
 import { viewRegistry } from './viewRegistry'
 import { frameComponents } from './frameComponents'
@@ -36,6 +41,8 @@ export interface MenuRoute {
   props?: boolean
   children?: MenuRoute[]
   meta?: MenuMeta
+  /** A constant route's own guard (the server's menus carry none). */
+  beforeEnter?: NavigationGuardWithThis<undefined>
 }
 
 /** A loader that looks the view path up in the registry when the route is first entered. */
@@ -140,7 +147,7 @@ function routerRecord(
   // page can still find the route the server gave another view once that one has been shown.
   const viewPath = (item.component as { viewPath?: string } | undefined)?.viewPath
   const meta = { ...item.meta, hidden: item.hidden, alwaysShow: item.alwaysShow, noRedirect, viewPath }
-  const base = { path, name: item.name || undefined, meta, props: item.props }
+  const base = { path, name: item.name || undefined, meta, props: item.props, beforeEnter: item.beforeEnter }
   if (item.component && typeof item.component !== 'string') {
     return { ...base, component: item.component, children, redirect } as RouteRecordRaw
   }

@@ -60,6 +60,14 @@ export const constantRoutes: MenuRoute[] = [
           {
             ...portalPage('preview', () => import('@/views/cms/components/preview.vue'), '预览'),
             props: true,
+            // The page's first requests leave beside the fetching of its code.
+            beforeEnter: (to) => {
+              const productId = String(to.query.productId ?? '')
+              void import('@/views/cms/components/previewRequests').then(
+                ({ startPreviewRequests }) => startPreviewRequests(productId),
+                () => undefined,
+              )
+            },
           },
           {
             ...portalPage(

@@ -31,8 +31,11 @@ export function warmUpBeforeMenus(router: Router, to: RouteLocationNormalized): 
   void frameComponents.Layout().catch(() => undefined)
 }
 
-/** Once the menus' routes are added: the target's views, so the router finds them on their way. */
-export function warmUpRoute(router: Router, to: RouteLocationNormalized): void {
+/**
+ * The views of a page the router holds: once the menus' routes are added, the target's, so the
+ * router finds them on their way; or a page a user is likely to open next, fetched ahead.
+ */
+export function warmUpRoute(router: Router, to: { fullPath: string }): void {
   for (const record of router.resolve(to.fullPath).matched) {
     const view = record.components?.default
     // A view that cannot be fetched fails the navigation itself, which reports it.

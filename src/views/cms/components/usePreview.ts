@@ -21,6 +21,7 @@ import { listRows } from '@/shell/list/listRows'
 import { followDownloadLink } from '@/shell/portal'
 import { settings } from '@/shell/settings'
 import { downloadFlags, shortName, type Allowances, type DownloadKind } from './downloadRules'
+import { takePreviewRequests } from './previewRequests'
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -30,6 +31,8 @@ const pictureOf = (path: unknown) =>
 
 export function usePreview(productId: string, isApp: boolean) {
   const isLogin = Boolean(getToken())
+  // Requests sent as the route was entered; each is taken once, later ones go out anew.
+  const started = takePreviewRequests(productId)
   const paperInfo = ref<Partial<PaperInfoRecord>>({})
   const vip = ref<Record<string, Partial<VipRecord>>>({})
   const userVipInfo = ref<Allowances & { balance?: unknown }>({ balance: 0 })
@@ -55,7 +58,7 @@ export function usePreview(productId: string, isApp: boolean) {
   }
 
   async function getPaperInfo(): Promise<void> {
-    const outcome = await getPaperPreviewInfo(productId)
+    const outcome = await (started?.paper ?? getPaperPreviewInfo(productId))
     if (outcome.status !== 'result' || !isObject(outcome.body.data)) return
     const paper = outcome.body.data as PaperInfoRecord
     paperInfo.value = paper
@@ -67,7 +70,7 @@ export function usePreview(productId: string, isApp: boolean) {
   }
 
   async function getAllVip(): Promise<void> {
-    const outcome = await listAllVip()
+    const outcome = await (started?.kinds ?? listAllVip())
     if (outcome.status !== 'result' || !Array.isArray(outcome.body.data)) return
     vip.value = Object.fromEntries(
       listRows<Partial<VipRecord>>(outcome.body.data).map((record) => [String(record.code), record]),
@@ -95,8 +98,10 @@ export function usePreview(productId: string, isApp: boolean) {
   }
 
   /** The user's kinds and allowances, then the repeat-download check; a failure keeps the last flags. */
+  let startedAllowances = isLogin ? started?.allowances : undefined
   async function getUserVipDownloadInfo(): Promise<void> {
-    const outcome = await queryUserVipDownloadInfo()
+    const outcome = await (startedAllowances ?? queryUserVipDownloadInfo())
+    startedAllowances = undefined
     if (outcome.status !== 'result' || !isObject(outcome.body.data)) return
     const info = outcome.body.data as Allowances & { vipType?: unknown; balance?: unknown }
     userVipInfo.value = info
