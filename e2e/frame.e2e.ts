@@ -478,6 +478,35 @@ describe('the tag bar', () => {
   })
 })
 
+describe('what a page shows above the others', () => {
+  const shown = (page: Page, selector: string) => page.locator(`${selector}:visible`)
+
+  it('goes with its page when the user leaves by the address bar or Back, and is back with the page’s tag', async () => {
+    const { page } = await openFrame('/content/blog')
+    await page.locator('.app-main .list-toolbar button', { hasText: '新增' }).click()
+    const dialog = shown(page, '.el-dialog').filter({ hasText: '添加试卷' })
+    await animationsDone(dialog)
+    await dialog.locator('.el-dialog__headerbtn').click()
+    await shown(page, '.el-message-box').getByText('是否放弃此次编辑？').waitFor()
+
+    await visit(page, '/member/userVip', '会员余额/分')
+    await visit(page, '/user/profile', (opened) => opened.locator('.app-main .profile-page'))
+    for (const overlay of ['.el-dialog', '.el-message-box', '.el-overlay'])
+      expect(await shown(page, overlay).count()).toBe(0)
+    // The page under it scrolls again.
+    expect(await page.evaluate(() => document.body.className)).not.toContain('el-popup-parent--hidden')
+
+    await tag(page, '试卷管理').click()
+    await dialog.waitFor()
+    expect(await shown(page, '.el-message-box').count()).toBe(0)
+    expect(await page.evaluate(() => document.body.className)).toContain('el-popup-parent--hidden')
+
+    await page.goBack()
+    await page.locator('.app-main .profile-page').waitFor()
+    await dialog.waitFor({ state: 'hidden' })
+  })
+})
+
 describe('the layout settings', () => {
   const PRIMARY = '.drawer-container .el-button--primary'
   const colourOf = (page: Page) => page.locator(PRIMARY).evaluate((button) => getComputedStyle(button).color)

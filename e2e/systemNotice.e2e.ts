@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { E2E_DIST } from './harness.ts'
-import { useE2E } from './setup.ts'
+import { pageSettled, useE2E } from './setup.ts'
 import {
   cancelButton,
   confirmButton,
@@ -106,6 +106,27 @@ describe('the notice list', () => {
     const dialog = await openDialog(page, '新增', '添加公告')
     await editorArea(dialog).waitFor()
     expect(editorLoaded()).toHaveLength(EDITOR_CODE.length)
+  })
+})
+
+describe('the editor in the dialog', () => {
+  it('closes its open size picker on Escape without the question; the next Escape asks', async () => {
+    const { page } = await openByMenu(t, MENU)
+    const dialog = await openDialog(page, '新增', '添加公告')
+    const picker = dialog.locator('.ql-toolbar .ql-picker.ql-size')
+    await picker.locator('.ql-picker-label').click()
+    await picker.locator('.ql-picker-options').waitFor()
+    await page.keyboard.press('Escape')
+    await expect.poll(() => picker.getAttribute('class')).not.toContain('ql-expanded')
+    await pageSettled(page)
+    expect(await page.locator('.el-message-box:visible').count()).toBe(0)
+    expect(await dialog.isVisible()).toBe(true)
+
+    await page.keyboard.press('Escape')
+    const question = await messageBox(page)
+    expect(question.text).toBe(ABANDON)
+    await question.dismiss()
+    expect(await dialog.isVisible()).toBe(true)
   })
 })
 
