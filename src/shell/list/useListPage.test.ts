@@ -304,6 +304,43 @@ describe('list page: the add/edit dialog', () => {
     expect(answers.toasts).toEqual(['新增成功'])
   })
 
+  it.each([
+    [
+      'a later "修改"',
+      (page: ReturnType<typeof setUp>['page']) => page.handleUpdate(rows(8)[0]),
+      { id: 8, title: 'row 8' },
+      '修改专辑',
+    ],
+    [
+      'a later "新增"',
+      (page: ReturnType<typeof setUp>['page']) => page.handleAdd(),
+      { id: null, title: '' },
+      '添加专辑',
+    ],
+  ])('shows what %s opened when an earlier record is read late', async (_case, later, shown, title) => {
+    const replies = new Map<Id, () => void>()
+    const { page } = setUp({
+      immediate: false,
+      form: {
+        thing: '专辑',
+        defaults: () => ({ id: null, title: '' }),
+        get: (id) =>
+          new Promise((resolve) =>
+            replies.set(id, () => resolve(ok({ data: { id: Number(id), title: `row ${id}` } }))),
+          ),
+        add: async () => ok({}),
+        update: async () => ok({}),
+      },
+    })
+    const first = page.handleUpdate(rows(7)[0])
+    const second = later(page)
+    replies.get(8)?.()
+    await second
+    replies.get(7)?.()
+    await first
+    expect([page.open, page.title, page.form]).toEqual([true, title, shown])
+  })
+
   it('starts what the dialog offers beside the record before the record is read', async () => {
     const events: string[] = []
     const { page, get } = setUp({

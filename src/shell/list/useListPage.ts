@@ -202,6 +202,8 @@ export function useListPage<
   const saving = ref(false)
   // Each opening of the dialog is a new session: a save answered after a reopening leaves the new one alone.
   let session = 0
+  // Each "新增"/"修改" click is a new opening: a record read for an earlier one is not shown.
+  let opening = 0
   let asking = false
 
   const isEdit = (value: F): boolean =>
@@ -285,6 +287,7 @@ export function useListPage<
 
     handleAdd() {
       if (!formOptions) return
+      opening++
       form.value = formOptions.defaults()
       formOptions.onStart?.(undefined)
       showDialog(false)
@@ -293,10 +296,12 @@ export function useListPage<
       if (!formOptions) return
       const key = row ? keyOf(row) : ids.value[0]
       if (!isSet(key)) return
+      const mine = ++opening
       form.value = formOptions.defaults()
       formOptions.onStart?.(key)
       if (formOptions.get) {
         const outcome = await formOptions.get(key)
+        if (mine !== opening) return
         const data = outcome.status === 'result' ? outcome.body.data : undefined
         // An unreadable record opens nothing; the form keeps its defaults.
         if (!data || typeof data !== 'object') return
