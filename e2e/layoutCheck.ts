@@ -82,6 +82,12 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
         el.matches(scrollsByArrows)
 
       const html = document.documentElement
+      const scrollerAcross = (el: Element): Element | undefined => {
+        for (let holder = el.parentElement; holder && holder !== html; holder = holder.parentElement) {
+          if (['auto', 'scroll'].includes(getComputedStyle(holder).overflowX)) return holder
+        }
+        return undefined
+      }
       if (html.scrollWidth > html.clientWidth + SLACK) {
         faults.push(
           `the page scrolls sideways: ${html.scrollWidth} px wide in a ${html.clientWidth} px window`,
@@ -99,7 +105,9 @@ export function layoutFaults(page: Page, options: LayoutCheckOptions = {}): Prom
 
       for (const el of outermost) {
         const box = el.getBoundingClientRect()
-        if (box.left < -SLACK || box.right > html.clientWidth + SLACK) {
+        // A control in a box that scrolls sideways is reached by that scroll: the box must be in view.
+        const reach = (scrollerAcross(el) ?? el).getBoundingClientRect()
+        if (reach.left < -SLACK || reach.right > html.clientWidth + SLACK) {
           faults.push(
             `${describe(el)} lies outside the viewport (${Math.round(box.left)}–${Math.round(box.right)} of ${html.clientWidth} px)`,
           )
@@ -221,8 +229,12 @@ export function tableFaults(page: Page, within = 'body'): Promise<string[]> {
         button.checkVisibility(),
       )
       if (buttons.length) {
-        const tops = new Set(buttons.map((button) => Math.round(button.getBoundingClientRect().top)))
-        if (tops.size > 1) faults.push(`the row buttons "${text}" take ${tops.size} lines`)
+        // Buttons on one line may sit a few pixels apart; the next line starts a button's height lower.
+        const boxes = buttons.map((button) => button.getBoundingClientRect())
+        const height = Math.min(...boxes.map((box) => box.height))
+        if (boxes.some((box) => Math.abs(box.top - boxes[0].top) > height / 2)) {
+          faults.push(`the row buttons "${text}" take more than one line`)
+        }
       } else if (text && text.length <= SHORT_VALUE && lines(cell) > 1) {
         faults.push(`value "${text}" takes ${lines(cell)} lines`)
       } else if (text && text.length <= SHORT_CUT && cell.scrollWidth > cell.clientWidth + SLACK) {

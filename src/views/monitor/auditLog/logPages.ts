@@ -9,6 +9,8 @@ export interface LogColumn {
   label: string
   prop: string
   width?: number
+  /** The least width of a column that otherwise takes its share: its values stay on one line. */
+  minWidth?: number
   tooltip?: boolean
   sortable?: boolean
   /** A dictionary whose tag shows the value. */
@@ -51,13 +53,13 @@ export const loginLogPage: LogPageConfig = {
   ],
   dateLabel: '登录时间',
   columns: [
-    { label: '访问编号', prop: 'infoId' },
+    { label: '访问编号', prop: 'infoId', width: 90 },
     { label: '用户名称', prop: 'userName', sortable: true, tooltip: true },
     { label: '登录地址', prop: 'ipaddr', width: 130, tooltip: true },
     { label: '登录地点', prop: 'loginLocation', tooltip: true },
     { label: '浏览器', prop: 'browser', tooltip: true },
-    { label: '操作系统', prop: 'os' },
-    { label: '登录状态', prop: 'status', dict: 'sys_common_status' },
+    { label: '操作系统', prop: 'os', minWidth: 110 },
+    { label: '登录状态', prop: 'status', dict: 'sys_common_status', width: 90 },
     { label: '操作信息', prop: 'msg' },
     { label: '登录日期', prop: 'loginTime', sortable: true, width: 180, time: true },
   ],
@@ -81,14 +83,14 @@ export const operLogPage: LogPageConfig = {
   ],
   dateLabel: '操作时间',
   columns: [
-    { label: '日志编号', prop: 'operId' },
+    { label: '日志编号', prop: 'operId', width: 90 },
     { label: '系统模块', prop: 'title' },
     { label: '操作类型', prop: 'businessType', dict: 'sys_oper_type' },
     { label: '请求方式', prop: 'requestMethod' },
     { label: '操作人员', prop: 'operName', sortable: true, width: 100, tooltip: true },
     { label: '操作地址', prop: 'operIp', width: 130, tooltip: true },
     { label: '操作地点', prop: 'operLocation', tooltip: true },
-    { label: '操作状态', prop: 'status', dict: 'sys_common_status' },
+    { label: '操作状态', prop: 'status', dict: 'sys_common_status', width: 90 },
     { label: '操作日期', prop: 'operTime', sortable: true, width: 180, time: true },
   ],
   dateProp: 'operTime',
