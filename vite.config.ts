@@ -74,6 +74,8 @@ const backOffice = sharedChunks(
   [
     'src/shell/frame/Layout.vue',
     'src/shell/list/ListQueryForm.vue',
+    'src/shell/list/ListQueryItem.vue',
+    'src/shell/list/DateRangeItem.vue',
     'src/shell/list/ListToolbar.vue',
     'src/shell/list/ListTable.vue',
     'src/shell/list/ListTreeTable.vue',
