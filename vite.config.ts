@@ -78,6 +78,7 @@ const backOffice = sharedChunks(
     'src/shell/list/DateRangeItem.vue',
     'src/shell/list/ListToolbar.vue',
     'src/shell/list/ListTable.vue',
+    'src/shell/list/ListActionColumn.vue',
     'src/shell/list/ListTreeTable.vue',
     'src/shell/list/ListRowActions.vue',
     'src/shell/list/ListDialog.vue',
