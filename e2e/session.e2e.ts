@@ -97,10 +97,14 @@ describe('a signed-in user', () => {
     expect(src).toMatch(/^http:\/\/[^?]+\.svg\?\d+$/)
   })
 
-  it('goes home from "/login"', async () => {
+  it('goes home from "/login" and "/admin", also when typed once the back office has loaded', async () => {
     const { page } = await t.openAdmin('/login')
     await landsOn(page, '/cms/main/cmsIndex')
     expect(await hashOf(page)).toBe('#/cms/main/cmsIndex')
+    for (const typed of ['#/index', '#/login', '#/index', '#/admin']) {
+      await page.evaluate((hash) => (location.hash = hash), typed)
+      await landsOn(page, typed === '#/index' ? '/index' : '/cms/main/cmsIndex')
+    }
   })
 
   it("loads a menu page's code only when entering it", async () => {

@@ -10,6 +10,8 @@ const feedback = vi.hoisted(() => ({ toastError: vi.fn() }))
 vi.mock('../feedback', () => feedback)
 
 import { sessionGuard } from './guard'
+import { catchAllRoute } from './menuRoutes'
+import { useUserStore } from '../store/user'
 
 const target = (path: string, meta = {}) =>
   ({ path, fullPath: path, query: {}, hash: '', meta }) as unknown as RouteLocationNormalized
@@ -138,4 +140,24 @@ describe('session guard', () => {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
     expect(await sessionGuard(router, target(path))).toBe(expected)
   })
+
+  it.each(['/login', '/admin'])(
+    'sends a signed-in user who asks for %s home, also once the catch-all route stands',
+    async (path) => {
+      localStorage.setItem('Admin-Token', 't')
+      useUserStore().SET_ROLES(['admin'])
+      const router = createRouter({
+        history: createMemoryHistory(),
+        routes: [
+          { path: '/', component: {} },
+          { path: '/404', component: {} },
+          { path: '/admin', redirect: '/login' },
+          catchAllRoute,
+        ],
+      })
+      router.beforeEach((to) => sessionGuard(router, to))
+      await router.push(path)
+      expect(router.currentRoute.value.path).toBe('/')
+    },
+  )
 })

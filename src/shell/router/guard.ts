@@ -109,8 +109,9 @@ export async function sessionGuard(
 
   // If the route has a title, then it feeds the page title.
   if (typeof to.meta.title === 'string' && to.meta.title) useSettingsStore().setTitle(to.meta.title)
-  // If a signed-in user asks for the sign-in page, then home.
-  if (to.path === '/login') return '/'
+  // If a signed-in user asks for the sign-in page, then home: also when the catch-all route took
+  // the address first, or "/admin" led there.
+  if (asksForSignIn(router, to)) return '/'
   // If the user is described already, then on.
   if (useUserStore().roles.length > 0) return true
   // If describing failed in this load and kept the session, then the public pages open as they are.
@@ -132,6 +133,14 @@ export async function sessionGuard(
   toastError(load.message)
   if (!ended) return landUndescribed(token, to)
   return HOME
+}
+
+function asksForSignIn(router: Router, to: RouteLocationNormalized): boolean {
+  if (to.path === '/login') return true
+  // Once the menus' routes stand, the catch-all route sends "/login" on to "/404" before any guard.
+  const asked = to.redirectedFrom?.path
+  if (to.path !== '/404' || asked === undefined) return false
+  return asked === '/login' || router.getRoutes().some((r) => r.path === asked && r.redirect === '/login')
 }
 
 function landUndescribed(token: string, to: RouteLocationNormalized): RouteLocationRaw | true {
