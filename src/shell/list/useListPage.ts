@@ -2,8 +2,8 @@
  * The back-office list page: `useList`'s paging and stale-reply rules plus what every such page
  * repeats — row selection, the query form's reset, server-side sort, the add/edit dialog, delete
  * with its confirmation and export. A page hands over its typed requests, query and form; the
- * kit's components (`ListQueryForm`, `ListToolbar`, `ListTable`, `ListRowActions`, `ListDialog`)
- * draw the rest from the one object this returns.
+ * kit's components (`ListQueryForm` with its `ListQueryItem`s, `ListToolbar`, `ListTable` with its
+ * `ListActionColumn` of `ListRowActions`, `ListDialog`) draw the rest from the one object this returns.
  *
  *   const list = useListPage({
  *     list: listPost,
@@ -15,12 +15,15 @@
  *     exportFile: { path: 'system/post/export', prefix: 'post' },
  *   })
  *
- *   <ListQueryForm :list="list"><el-form-item label="岗位名称" prop="postName">…</ListQueryForm>
+ *   <ListQueryForm :list="list">
+ *     <ListQueryItem v-model="list.query.postName" label="岗位名称" prop="postName" placeholder="请输入岗位名称" />
+ *     <ListQueryItem v-model="list.query.status" label="状态" prop="status" :options="dict.type.sys_normal_disable" />
+ *   </ListQueryForm>
  *   <ListToolbar :list="list" :perms="{ add: 'system:post:add', edit: 'system:post:edit', … }" />
- *   <ListTable :list="list"><el-table-column label="岗位名称" prop="postName" />
- *     <el-table-column label="操作"><template #default="{ row }">
+ *   <ListTable :list="list"><el-table-column label="岗位名称" prop="postName" min-width="120" />
+ *     <ListActionColumn><template #default="{ row }">
  *       <ListRowActions :list="list" :row="row" edit="system:post:edit" remove="system:post:remove" />
- *     </template></el-table-column></ListTable>
+ *     </template></ListActionColumn></ListTable>
  *   <ListDialog :list="list" :rules="rules"><template #default="{ form }">…</template></ListDialog>
  */
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
