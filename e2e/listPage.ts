@@ -16,6 +16,12 @@ import type { E2ESession, Opened } from './setup.ts'
 import type { OpenOptions } from './harness.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
+/**
+ * The page the frame shows: while pages change, the one leaving fades out beside it for a moment,
+ * and what a test reads or clicks is the new one's.
+ */
+export const SHOWN_PAGE = '.app-main > :not(.fade-transform-leave-active)'
+
 /** A value for a form item: text typed into its box, `pick` chosen in its select, `radio` clicked. */
 export type FieldValue = string | { pick: string } | { radio: string }
 
@@ -45,7 +51,7 @@ export async function openByMenu(
 
 /** The list's table once its loading mask is gone. */
 export async function waitForTable(page: Page): Promise<Locator> {
-  const table = page.locator('.app-main .list-table').first()
+  const table = page.locator(`${SHOWN_PAGE} .list-table`).first()
   await table.waitFor()
   await table.locator('.el-loading-mask').first().waitFor({ state: 'hidden' })
   return table
@@ -94,7 +100,7 @@ export async function fillForm(scope: Locator | Page, values: Record<string, Fie
   }
 }
 
-const queryForm = (page: Page) => page.locator('.app-main .list-query-form')
+const queryForm = (page: Page) => page.locator(`${SHOWN_PAGE} .list-query-form`)
 
 export function fillQuery(page: Page, values: Record<string, FieldValue>): Promise<void> {
   return fillForm(queryForm(page), values)
@@ -129,7 +135,7 @@ export function resetQuery(page: Page): Promise<void> {
 export function goToPage(page: Page, pageNum: number): Promise<void> {
   return reloading(page, () =>
     page
-      .locator('.app-main .el-pager li')
+      .locator(`${SHOWN_PAGE} .el-pager li`)
       .filter({ hasText: new RegExp(`^${pageNum}$`) })
       .click(),
   )
@@ -137,7 +143,7 @@ export function goToPage(page: Page, pageNum: number): Promise<void> {
 
 /** A toolbar button by its text ("新增", "修改", "删除", "导出" or a page's own). */
 export function toolbarButton(page: Page, text: string): Locator {
-  return page.locator('.app-main .list-toolbar').getByRole('button', { name: text, exact: true })
+  return page.locator(`${SHOWN_PAGE} .list-toolbar`).getByRole('button', { name: text, exact: true })
 }
 
 /** The table's column headers, in order (the selection column reads as ""). */
@@ -166,7 +172,7 @@ export async function tableColumn(page: Page, header: string): Promise<string[]>
 /** A body row holding the text. */
 export function tableRow(page: Page, text: string): Locator {
   return page
-    .locator('.app-main .list-table .el-table__body-wrapper tr.el-table__row', { hasText: text })
+    .locator(`${SHOWN_PAGE} .list-table .el-table__body-wrapper tr.el-table__row`, { hasText: text })
     .first()
 }
 

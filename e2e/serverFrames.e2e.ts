@@ -4,7 +4,9 @@ import { useE2E } from './setup.ts'
 
 const t = useE2E()
 
-const frameBox = (page: Page) => page.locator('.app-main .server-frame')
+/** The framed page the frame shows (the one it replaces fades out beside it for a moment). */
+const SHOWN_FRAME = '.app-main .server-frame:not(.fade-transform-leave-active)'
+const frameBox = (page: Page) => page.locator(SHOWN_FRAME)
 const styleOf = async (box: Locator | { getAttribute(name: string): Promise<string | null> }) =>
   ((await box.getAttribute('style')) ?? '').replace(/\s/g, '')
 
@@ -16,7 +18,7 @@ describe('the framed server pages', () => {
   it('are framed at the window height less 94.5 px, and follow resizes, a hidden kept tab included', async () => {
     const { page } = await t.openAdmin('/monitor/druid', { viewport: { width: 1280, height: 900 } })
     const druid = frameBox(page)
-    await page.frameLocator('.app-main iframe').getByText('连接池监控').waitFor()
+    await page.frameLocator(`${SHOWN_FRAME} iframe`).getByText('连接池监控').waitFor()
     expect(await page.locator('.app-main iframe').getAttribute('src')).toBe('/prod-api/druid/login.html')
     expect(await styleOf(druid)).toBe('height:805.5px;')
 
@@ -28,8 +30,9 @@ describe('the framed server pages', () => {
     // Druid stays alive in its hidden tab while the API documentation (never kept) shows.
     const hiddenDruid = (await druid.elementHandle())!
     await go(page, '/interface/swagger')
-    await page.frameLocator('.app-main iframe').getByText('接口文档').waitFor()
-    expect(await page.locator('.app-main .server-frame').count()).toBe(1)
+    await page.frameLocator(`${SHOWN_FRAME} iframe`).getByText('接口文档').waitFor()
+    // Once the page it replaced has faded out, the kept one has left the document.
+    await expect.poll(() => page.locator('.app-main .server-frame').count()).toBe(1)
     expect(await styleOf(frameBox(page))).toBe('height:905.5px;')
     await page.setViewportSize({ width: 1280, height: 900 })
     await expect.poll(() => styleOf(frameBox(page))).toBe('height:805.5px;')
@@ -50,7 +53,7 @@ describe('the framed server pages', () => {
       'allow-scripts allow-forms allow-popups allow-same-origin',
     )
     expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer')
-    await page.frameLocator('.app-main iframe').getByText('接口已加载').waitFor()
+    await page.frameLocator(`${SHOWN_FRAME} iframe`).getByText('接口已加载').waitFor()
     const docs = page.frame({ url: /\/swagger-ui\/index.html$/ })!
     const tried = await docs.evaluate(() => {
       try {
@@ -64,7 +67,7 @@ describe('the framed server pages', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#/interface/swagger')
 
     await go(page, '/monitor/druid')
-    const druid = page.frameLocator('.app-main iframe')
+    const druid = page.frameLocator(`${SHOWN_FRAME} iframe`)
     await druid.getByLabel('用户名').fill('druid')
     // Enter sends the form (the page's entrance may still be moving the frame under a click).
     await druid.getByLabel('用户名').press('Enter')
