@@ -68,7 +68,15 @@ describe('the menu tree', () => {
     await search(page)
     // "调度日志" sits below "系统监控", which the search does not find: it is a root.
     expect((await shownNames(page)).map((name) => name.trim())).toEqual(['日志管理', '调度日志'])
-    expect(await tableColumn(page, '菜单名称')).toEqual(['日志管理', '操作日志', '登录日志', '调度日志'])
+    // A collapsed row's children are drawn once it is first expanded.
+    expect(await tableColumn(page, '菜单名称')).toEqual(['日志管理', '调度日志'])
+    await tableRow(page, '日志管理').locator('.el-table__expand-icon').click()
+    expect((await shownNames(page)).map((name) => name.trim())).toEqual([
+      '日志管理',
+      '操作日志',
+      '登录日志',
+      '调度日志',
+    ])
     const [first, searched] = t.fixture.requests({ path: LIST })
     expect(first.query).toEqual({})
     expect(searched.query).toEqual({ menuName: '日志' })
@@ -132,6 +140,23 @@ describe('the menu dialog', () => {
     ])
     await toolbarButton(page, '展开/折叠').click()
     await tableRow(page, '菜单导入').waitFor()
+  })
+
+  it("shows an expanded row's children as the server has them after a save, and none of a collapsed one", async () => {
+    const page = await openMenus()
+    await tableRow(page, '系统管理').locator('.el-table__expand-icon').click()
+    await rowButton(page, '岗位管理', '修改').click()
+    const dialog = await dialogTitled(page, '修改菜单')
+    await expect.poll(() => formItem(dialog, '菜单名称').locator('input').inputValue()).toBe('岗位管理')
+    await fillForm(dialog, { 菜单名称: '岗位设置' })
+    await confirmButton(dialog).click()
+    await expectMessage(page, '修改成功')
+    await tableRow(page, '岗位设置').waitFor()
+    expect(await tableRow(page, '岗位管理').count()).toBe(0)
+    // Below the collapsed "系统监控" nothing is drawn until it opens.
+    expect(await tableRow(page, '定时任务').count()).toBe(0)
+    await tableRow(page, '系统监控').locator('.el-table__expand-icon').click()
+    await tableRow(page, '定时任务').waitFor()
   })
 
   it('adds from the toolbar below "主类目", asking for the path of a directory', async () => {
