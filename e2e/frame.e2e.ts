@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { E2E_DIST, type OpenOptions } from './harness.ts'
-import { animationsDone, DESKTOP, useE2E } from './setup.ts'
+import { animationsDone, cssColour, DESKTOP, useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
 const t = useE2E()
@@ -508,8 +508,13 @@ describe('what a page shows above the others', () => {
 })
 
 describe('the layout settings', () => {
-  const PRIMARY = '.drawer-container .el-button--primary'
-  const colourOf = (page: Page) => page.locator(PRIMARY).evaluate((button) => getComputedStyle(button).color)
+  // The theme colour as the kit draws it where no text sits on it: a switch that is on.
+  const SWITCHED_ON = '.drawer-container .el-switch.is-checked .el-switch__core'
+  const colourOf = (page: Page) =>
+    page
+      .locator(SWITCHED_ON)
+      .first()
+      .evaluate((core) => getComputedStyle(core).backgroundColor)
 
   it('are saved, survive a reload, and reset to the defaults', async () => {
     const { page } = await openFrame('/monitor/job')
@@ -569,9 +574,9 @@ describe('the layout settings', () => {
     expect(chalk).toContain('--el-color-primary:#11a983')
     expect(chalk.toLowerCase()).not.toContain('#409eff')
     expect((await storeState<{ theme: string }>(page, 'settings')).theme.toLowerCase()).toBe('#11a983')
-    // The active tag takes the new colour too.
+    // The active tag takes the new colour too, in the deeper shade its white title reads on.
     expect(await tag(page, '定时任务').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgb(17, 169, 131)',
+      await cssColour(page, 'color-mix(in srgb, #11a983 75%, #000)'),
     )
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { OpenOptions } from './harness.ts'
-import { pageSettled, replyHandled, useE2E } from './setup.ts'
+import { cssColour, pageSettled, replyHandled, useE2E } from './setup.ts'
 import { pullDown } from './touch.ts'
 
 const t = useE2E()
@@ -276,7 +276,7 @@ describe('the home page on a large screen', () => {
     const upper = byName.get(recordOf(3007).fileOriginName)!
     expect(upper).toMatchObject({ badge: 'PDF', tileColour: 'rgb(245, 108, 108)' })
     expect(upper.tile).toContain('file-icon-pdf')
-    expect(upper.badgeColours).toBe('rgb(254, 240, 240) rgb(245, 108, 108)')
+    expect(upper.badgeColours).toBe(`rgb(254, 240, 240) ${await cssColour(page, 'var(--readable-danger)')}`)
     const bare = byName.get(recordOf(3011).fileOriginName)!
     expect(bare).toMatchObject({ badge: '', tileColour: 'rgb(103, 194, 58)' })
     expect(bare.tile).toContain('file-icon-default')

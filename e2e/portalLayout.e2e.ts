@@ -6,7 +6,7 @@
  */
 import { expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { DESKTOP, pageSettled, useE2E } from './setup.ts'
+import { cssColour, DESKTOP, pageSettled, useE2E } from './setup.ts'
 import { layoutFaults } from './layoutCheck.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
 
@@ -29,7 +29,6 @@ interface Screen {
   also?: (page: Page, width: Width) => Promise<string[]>
 }
 
-const PRIMARY = 'rgb(24, 144, 255)'
 const WHITE = 'rgb(255, 255, 255)'
 
 /** The search row's joined "搜索" is drawn as the primary button it is, not as part of the box. */
@@ -39,7 +38,9 @@ async function searchButtonIsPrimary(page: Page): Promise<string[]> {
     const style = getComputedStyle(el)
     return { background: style.backgroundColor, color: style.color }
   })
-  return look.background === PRIMARY && look.color === WHITE
+  // A primary button is filled with the theme colour's deeper shade, under which white text reads.
+  const primary = await cssColour(page, 'var(--readable-primary)')
+  return look.background === primary && look.color === WHITE
     ? []
     : [`"搜索" is drawn ${look.color} on ${look.background}, not as the primary button`]
 }

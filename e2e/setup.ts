@@ -168,3 +168,15 @@ export async function clickLabel(scope: Locator, label: string): Promise<void> {
   if (!position) throw new Error(`no text "${label}" to click`)
   await scope.click({ position })
 }
+
+/** A CSS colour (a variable, a mix) as the page resolves it, for comparing with computed styles. */
+export function cssColour(page: Page, colour: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('i')
+    probe.style.color = value
+    document.body.append(probe)
+    const resolved = getComputedStyle(probe).color
+    probe.remove()
+    return resolved
+  }, colour)
+}
