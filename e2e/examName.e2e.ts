@@ -59,7 +59,7 @@ describe('the exam-name list', () => {
     t.fixture.fault('GET', LIST, { delayMs: 1500, once: true })
     const slow = page.waitForResponse((reply) => reply.url().includes(encodeURIComponent('上海')))
     await fillQuery(page, { 考试名称: '上海' })
-    await page.getByRole('button', { name: '搜索' }).click()
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
     await fillQuery(page, { 考试名称: '北京' })
     await search(page)
     await slow

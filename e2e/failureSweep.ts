@@ -235,7 +235,8 @@ export async function homeListSurvives(t: E2ESession, list: HomeList, failure: F
   expect(await page.locator('.catalogue-card--pending:visible, .side-lists__card--pending').count()).toBe(0)
 
   t.fixture.clearFaults()
-  if (list.searched) await page.locator('.cms-index__search').getByRole('button', { name: '搜索' }).click()
+  if (list.searched)
+    await page.locator('.cms-index__search').getByRole('button', { name: '搜索', exact: true }).click()
   else await page.reload()
   await list.show?.(page)
   await page.locator(list.rows).first().waitFor()
@@ -257,7 +258,7 @@ export interface PhoneList {
 
 const PULL_HEAD = '.pull-refresh__head'
 const phoneSearch = (page: Page) =>
-  page.locator('.phone-catalogue__search').getByRole('button', { name: '搜索' }).click()
+  page.locator('.phone-catalogue__search').getByRole('button', { name: '搜索', exact: true }).click()
 
 /** Whether the failure answers with a result, whose missing or unreadable rows read as none. */
 const answersRows = (failure: Failure) => Object.hasOwn(failure.fault, 'body') || failure.fault.code === 200

@@ -53,7 +53,7 @@ describe('the import dialog whose table list fails', () => {
       expect(t.fixture.requests({ method: 'POST' })).toHaveLength(0)
 
       t.fixture.clearFaults()
-      await dialog.getByRole('button', { name: '搜索' }).click()
+      await dialog.getByRole('button', { name: '搜索', exact: true }).click()
       await rows.first().waitFor()
       expect(await errorsOf(page)).toEqual([])
     },

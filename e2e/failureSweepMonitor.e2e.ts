@@ -26,7 +26,8 @@ const SCREENS: ListScreen[] = [
     list: '/monitor/online/list',
     frame: '.app-main .el-form',
     rows: '.app-main .el-table:visible .el-table__body-wrapper tr.el-table__row',
-    refresh: (page: Page) => page.locator('.app-main').getByRole('button', { name: '搜索' }).click(),
+    refresh: (page: Page) =>
+      page.locator('.app-main').getByRole('button', { name: '搜索', exact: true }).click(),
   },
 ]
 

@@ -325,7 +325,7 @@ describe('a search without hits', () => {
     await card.locator('li').first().waitFor()
     const asked = t.fixture.requests({ path }).length
     await page.getByPlaceholder('请输入搜索内容').fill('没有这样的标题')
-    await page.getByRole('button', { name: '搜索' }).click()
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
     await expect.poll(() => t.fixture.requests({ path }).length).toBe(asked + 1)
     await card.getByText('暂无数据', { exact: true }).waitFor()
     expect(await card.locator('li').count()).toBe(1)
@@ -399,7 +399,7 @@ describe('the lists under quick changes', () => {
     await pickPage(shownList(page), 3)
     await nextQuery(newestQueries, 2)
     await page.getByPlaceholder('请输入搜索内容').fill('期中')
-    await page.getByRole('button', { name: '搜索' }).click()
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
     expect(await nextQuery(newestQueries, 3)).toMatchObject({ title: '期中', pageNum: '1' })
 
     await tabHead(page, '名校学案').click()

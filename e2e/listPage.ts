@@ -123,7 +123,7 @@ export async function reloading(page: Page, action: () => Promise<unknown>): Pro
 
 /** "搜索", then the reloaded table. */
 export function search(page: Page): Promise<void> {
-  return reloading(page, () => queryForm(page).getByRole('button', { name: '搜索' }).click())
+  return reloading(page, () => queryForm(page).getByRole('button', { name: '搜索', exact: true }).click())
 }
 
 /** "重置", then the reloaded table. */

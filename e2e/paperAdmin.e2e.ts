@@ -94,7 +94,7 @@ describe('the exam-paper list', () => {
       expect(price).toMatch(/^\d+\.\d\d$/)
 
     await fillForm(page.locator('.list-query-form'), { 考试名称: '上海' })
-    await page.getByRole('button', { name: '搜索' }).click()
+    await page.getByRole('button', { name: '搜索', exact: true }).click()
     await goToPage(page, 2)
     expect(t.fixture.requests({ path: LIST }).at(-1)?.query).toMatchObject({ pageNum: '2', examName: '上海' })
     await resetQuery(page)

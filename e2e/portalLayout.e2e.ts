@@ -33,7 +33,9 @@ const WHITE = 'rgb(255, 255, 255)'
 
 /** The search row's joined "搜索" is drawn as the primary button it is, not as part of the box. */
 async function searchButtonIsPrimary(page: Page): Promise<string[]> {
-  const button = page.locator('.el-input-group__append:visible').getByRole('button', { name: '搜索' })
+  const button = page
+    .locator('.el-input-group__append:visible')
+    .getByRole('button', { name: '搜索', exact: true })
   const look = await button.evaluate((el) => {
     const style = getComputedStyle(el)
     return { background: style.backgroundColor, color: style.color }

@@ -84,7 +84,10 @@ describe('the notice list', () => {
       pageSize: '10',
     })
     await fillForm(page.locator('.app-main .list-query-form'), { 类型: { pick: '公告' } })
-    await page.locator('.app-main .list-query-form').getByRole('button', { name: '搜索' }).click()
+    await page
+      .locator('.app-main .list-query-form')
+      .getByRole('button', { name: '搜索', exact: true })
+      .click()
     await expect
       .poll(() => t.fixture.requests({ path: '/system/notice/list' }).at(-1)?.query.noticeType)
       .toBe('2')

@@ -69,7 +69,9 @@ describe('a failed notice list', () => {
     const { page } = await openByMenu(t, MENU)
     const errors = uncaughtErrors(page)
     const heal = await failing(page, 'GET', '/system/notice/list', failure)
-    const searchButton = page.locator('.app-main .list-query-form').getByRole('button', { name: '搜索' })
+    const searchButton = page
+      .locator('.app-main .list-query-form')
+      .getByRole('button', { name: '搜索', exact: true })
     await page.locator('.app-main .list-query-form input').first().fill('寒假')
     await settledAfter(page, '/system/notice/list', () => searchButton.click())
     await expect.poll(() => visibleMasks(page)).toBe(0)

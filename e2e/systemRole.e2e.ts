@@ -345,7 +345,7 @@ describe('bad replies', () => {
       await dialog.waitFor()
       await dialog.locator('.select-user-table .el-loading-mask').waitFor({ state: 'hidden' })
       expect(await dialog.locator('.select-user-table .el-table__row').count()).toBe(0)
-      await dialog.getByRole('button', { name: '搜索' }).click()
+      await dialog.getByRole('button', { name: '搜索', exact: true }).click()
       await dialog.locator('.select-user-table .el-table__row').first().waitFor()
     },
   )
