@@ -8,7 +8,8 @@
  *   list's rows;
  * - warm: from the user list to the roles by the sidebar, until the roles' first rows;
  * - the portal home's first rows (cold), then the paper preview opened in the same tab (warm);
- * - the DOM nodes the tab holds with the menu page drawn (it is kept alive as it is).
+ * - the DOM nodes the tab holds with the menu page drawn (it is kept alive as it is);
+ * - once per build, whether opening and closing a page by its tag leaves nodes or listeners.
  *
  * Builds the client into dist/ first (`--no-build` measures the dist/ there is). `--against DIR`
  * measures a second built client (another worktree's dist/) in the same session, run by run
@@ -263,6 +264,52 @@ async function measureRun(browser: Browser, site: Site): Promise<Figures> {
   return figures
 }
 
+interface LiveCounts {
+  nodes: number
+  jsEventListeners: number
+}
+
+/**
+ * Whether pages opened and closed by their tags leave anything behind: the live DOM nodes and
+ * listeners on the user list (after a collection), before and after the roles page is opened
+ * from the sidebar and closed by its tag four times. Unthrottled: it counts, it does not time.
+ */
+async function leakCheck(browser: Browser, site: Site): Promise<{ before: LiveCounts; after: LiveCounts }> {
+  site.fixture.reset()
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } })
+  try {
+    await context.addInitScript((value) => localStorage.setItem('Admin-Token', value), TOKENS.admin)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    const live = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      return (await cdp.send('Memory.getDOMCounters')) as LiveCounts
+    }
+    await page.goto(`${site.fixture.url}/#/system/user`)
+    await page.locator(LIST_ROWS).first().waitFor()
+    // The search form's date picker comes after the rows: counted once it is in.
+    await page.locator('.app-main .el-date-editor').waitFor()
+    await settle(page)
+    const before = await live()
+    for (let round = 0; round < 4; round++) {
+      await page.locator('.sidebar-container .el-menu-item', { hasText: '角色管理' }).click()
+      await page.locator('.tags-view-item.active', { hasText: '角色管理' }).waitFor()
+      await page.locator(LIST_ROWS, { hasText: '超级管理员' }).first().waitFor()
+      await page.locator('.tags-view-item', { hasText: '角色管理' }).locator('.tags-view-close').click()
+      await page.locator('.tags-view-item.active', { hasText: '用户管理' }).waitFor()
+      // Counted once the closed page has faded out and left the document.
+      await page.waitForFunction(() => {
+        const shown = Array.from(document.querySelectorAll('.app-main > *'))
+        return shown.length === 1 && !/fade-transform/.test(shown[0].className)
+      })
+      await settle(page)
+    }
+    return { before, after: await live() }
+  } finally {
+    await context.close()
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 function shown(value: number, unit: Target['unit']): string {
   if (unit === 'ms') return `${(value / 1000).toFixed(2)} s`
@@ -284,6 +331,7 @@ const browser = await chromium.launch({
 })
 
 const results = new Map<string, Figures[]>(sites.map((site) => [site.label, []]))
+const leaks = new Map<string, Awaited<ReturnType<typeof leakCheck>>>()
 try {
   for (let run = 0; run < RUNS; run++) {
     // Alternate which build goes first, so neither always meets the other's after-effects.
@@ -302,6 +350,7 @@ try {
       )
     }
   }
+  for (const site of sites) leaks.set(site.label, await leakCheck(browser, site))
 } finally {
   await browser.close()
   await Promise.all(sites.map((site) => site.fixture.close()))
@@ -330,4 +379,10 @@ console.log()
 console.log(`| ${header.join(' | ')} |`)
 console.log(`|${header.map(() => '---').join('|')}|`)
 for (const row of rows) console.log(`| ${row.join(' | ')} |`)
+for (const [label, { before, after }] of leaks) {
+  console.log(
+    `\nRoles opened and closed by its tag 4 times (${label}): live DOM nodes ${before.nodes} → ${after.nodes}, ` +
+      `listeners ${before.jsEventListeners} → ${after.jsEventListeners}`,
+  )
+}
 console.log(`\nServed by the fixture back end as \`npm start\` does (gzip, HTTP/1.1); ${RUNS} runs.`)
