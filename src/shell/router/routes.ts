@@ -2,6 +2,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { frameComponents } from './frameComponents'
 import { toRouterRecords, type MenuRoute } from './menuRoutes'
+import { handOverPreviewRequests } from '@/views/cms/components/previewHandoff'
 
 const { Layout } = frameComponents
 
@@ -63,9 +64,12 @@ export const constantRoutes: MenuRoute[] = [
             // The page's first requests leave beside the fetching of its code.
             beforeEnter: (to) => {
               const productId = String(to.query.productId ?? '')
-              void import('@/views/cms/components/previewRequests').then(
-                ({ startPreviewRequests }) => startPreviewRequests(productId),
-                () => undefined,
+              handOverPreviewRequests(
+                productId,
+                import('@/views/cms/components/previewRequests').then(
+                  ({ startPreviewRequests }) => startPreviewRequests(productId),
+                  () => undefined,
+                ),
               )
             },
           },

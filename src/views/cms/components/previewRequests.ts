@@ -1,8 +1,4 @@
-/**
- * The preview's first requests, sent as its route is entered, beside the fetching of its code
- * rather than after it; the page created next takes them (once, for the same file), and sends
- * its own where none was started.
- */
+/** The preview's first requests, sent as its route is entered, beside the fetching of its code. */
 import { getPaperPreviewInfo, listAllVip, queryUserVipDownloadInfo } from '@/api/cms'
 import { getToken } from '@/shell/auth/token'
 
@@ -13,17 +9,8 @@ export interface PreviewRequests {
   allowances?: ReturnType<typeof queryUserVipDownloadInfo>
 }
 
-let started: { productId: string; requests: PreviewRequests } | undefined
-
-export function startPreviewRequests(productId: string): void {
+export function startPreviewRequests(productId: string): PreviewRequests {
   const requests: PreviewRequests = { paper: getPaperPreviewInfo(productId), kinds: listAllVip() }
   if (getToken()) requests.allowances = queryUserVipDownloadInfo()
-  started = { productId, requests }
-}
-
-/** The requests started for this file, if any; later pages send their own. */
-export function takePreviewRequests(productId: string): PreviewRequests | undefined {
-  const taken = started?.productId === productId ? started.requests : undefined
-  started = undefined
-  return taken
+  return requests
 }

@@ -21,7 +21,7 @@ import { listRows } from '@/shell/list/listRows'
 import { followDownloadLink } from '@/shell/portal'
 import { settings } from '@/shell/settings'
 import { downloadFlags, shortName, type Allowances, type DownloadKind } from './downloadRules'
-import { takePreviewRequests } from './previewRequests'
+import { takePreviewRequests } from './previewHandoff'
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -58,7 +58,7 @@ export function usePreview(productId: string, isApp: boolean) {
   }
 
   async function getPaperInfo(): Promise<void> {
-    const outcome = await (started?.paper ?? getPaperPreviewInfo(productId))
+    const outcome = await ((await started)?.paper ?? getPaperPreviewInfo(productId))
     if (outcome.status !== 'result' || !isObject(outcome.body.data)) return
     const paper = outcome.body.data as PaperInfoRecord
     paperInfo.value = paper
@@ -70,7 +70,7 @@ export function usePreview(productId: string, isApp: boolean) {
   }
 
   async function getAllVip(): Promise<void> {
-    const outcome = await (started?.kinds ?? listAllVip())
+    const outcome = await ((await started)?.kinds ?? listAllVip())
     if (outcome.status !== 'result' || !Array.isArray(outcome.body.data)) return
     vip.value = Object.fromEntries(
       listRows<Partial<VipRecord>>(outcome.body.data).map((record) => [String(record.code), record]),
@@ -98,10 +98,11 @@ export function usePreview(productId: string, isApp: boolean) {
   }
 
   /** The user's kinds and allowances, then the repeat-download check; a failure keeps the last flags. */
-  let startedAllowances = isLogin ? started?.allowances : undefined
+  let startedAllowances = isLogin ? started : undefined
   async function getUserVipDownloadInfo(): Promise<void> {
-    const outcome = await (startedAllowances ?? queryUserVipDownloadInfo())
+    const early = startedAllowances
     startedAllowances = undefined
+    const outcome = await ((await early)?.allowances ?? queryUserVipDownloadInfo())
     if (outcome.status !== 'result' || !isObject(outcome.body.data)) return
     const info = outcome.body.data as Allowances & { vipType?: unknown; balance?: unknown }
     userVipInfo.value = info
