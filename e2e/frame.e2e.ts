@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core'
 import { E2E_DIST, type OpenOptions } from './harness.ts'
 import { animationsDone, cssColour, DESKTOP, useE2E } from './setup.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
+import { SHOWN_PAGE } from './listPage.ts'
 
 const t = useE2E()
 
@@ -33,7 +34,7 @@ const PAGE_MARKS: Record<string, string> = {
   Menu: '权限标识',
 }
 const pageText = (page: Page, name: string) =>
-  page.locator('.app-main').getByText(PAGE_MARKS[name] ?? name, { exact: true })
+  page.locator(SHOWN_PAGE).getByText(PAGE_MARKS[name] ?? name, { exact: true })
 
 /** The home page's first count card. */
 const HOME = '总阅读量'
@@ -491,8 +492,9 @@ describe('what a page shows above the others', () => {
 
     await visit(page, '/member/userVip', '会员余额/分')
     await visit(page, '/user/profile', (opened) => opened.locator('.app-main .profile-page'))
+    // They leave with the page, once it has faded out.
     for (const overlay of ['.el-dialog', '.el-message-box', '.el-overlay'])
-      expect(await shown(page, overlay).count()).toBe(0)
+      await expect.poll(() => shown(page, overlay).count()).toBe(0)
     // The page under it scrolls again.
     expect(await page.evaluate(() => document.body.className)).not.toContain('el-popup-parent--hidden')
 
