@@ -50,6 +50,8 @@ afterEach(() => {
 describe('Pagination page-size change', () => {
   it('emits the new size, then the kept page with it, and the parent follows', async () => {
     const wrapper = mountPage()
+    // Its list is drawn only once it is opened.
+    expect(document.body.querySelector('.el-select-dropdown__item')).toBeNull()
     await pickSize(wrapper, 20)
     expect(wrapper.vm.events).toEqual([
       ['update:limit', 20],
@@ -103,7 +105,6 @@ describe('Pagination drawing', () => {
       currentPage: 1,
       pageSize: 20,
       pageSizes: [10, 20, 30, 50],
-      layout: 'total, sizes, prev, pager, next, jumper',
       background: true,
       total: 45,
       disabled: true,
@@ -111,6 +112,11 @@ describe('Pagination drawing', () => {
     })
     expect([5, 7]).toContain(pager.props('pagerCount'))
     expect(wrapper.attributes('disabled')).toBeUndefined()
+    // The page-size select is the pager's own slot, in the place "sizes" holds, and follows it.
+    expect(pager.props('layout')).toBe('total, slot, prev, pager, next, jumper')
+    const sizes = pager.findComponent({ name: 'ElSelect' })
+    expect(sizes.props()).toMatchObject({ modelValue: 20, disabled: true, persistent: false })
+    expect(wrapper.find('.el-pagination__sizes input').attributes('aria-label')).toBe('每页条数')
   })
 
   it('hides the container while hidden and keeps the two-way inputs', async () => {
