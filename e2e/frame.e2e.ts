@@ -129,6 +129,30 @@ describe('the side menu', () => {
     const titles = page.locator('.sidebar-container .menu-title')
     for (const title of await titles.all()) expect(await title.isVisible()).toBe(false)
     expect(await page.locator('.sidebar-container .svg-icon').first().isVisible()).toBe(true)
+    // A submenu never opened shows its entries in its pop-up on the first pointing.
+    await page.locator('.sidebar-container .el-sub-menu', { hasText: '系统工具' }).hover()
+    await page.locator('.el-menu--popup .el-menu-item', { hasText: '代码生成' }).click()
+    await pageText(page, 'Gen').waitFor()
+  })
+
+  it('draws closed submenus’ entries once the pointer comes to the menu; an opened one stays open', async () => {
+    const { page } = await openFrame('/monitor/job')
+    await pageText(page, 'Job').waitFor()
+    const entry = (title: string) => page.locator('.sidebar-container .el-menu-item', { hasText: title })
+    // The page's own submenu is drawn and open; the others wait for the pointer.
+    expect(await entry('定时任务').isVisible()).toBe(true)
+    expect(await entry('代码生成').count()).toBe(0)
+    await page.locator('.sidebar-container .el-sub-menu__title', { hasText: '系统工具' }).click()
+    await entry('代码生成').waitFor()
+    await animationsDone(page.locator('.sidebar-container .el-menu').first())
+    // One submenu open at a time: the tools, not the monitor again.
+    const opened = page.locator('.sidebar-container .el-sub-menu.is-opened > .el-sub-menu__title')
+    expect((await opened.allTextContents()).map((text) => text.trim())).toEqual(['系统工具'])
+    await entry('代码生成').click()
+    await pageText(page, 'Gen').waitFor()
+    expect((await page.locator('.sidebar-container .el-menu-item.is-active').textContent())?.trim()).toBe(
+      '代码生成',
+    )
   })
 
   it('navigates a menu query with the page and keys the entry by its path alone', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MenuRoute } from '@/shell/router/menuRoutes'
-import { menuTarget, singleEntryOf } from './menuEntry'
+import { entryKeys, menuTarget, singleEntryOf } from './menuEntry'
 
 const page = (path: string, extra: Partial<MenuRoute> = {}): MenuRoute => ({
   path,
@@ -59,5 +59,29 @@ describe('where an entry leads', () => {
     ['/system', 'notice', '[1]', '/system/notice'],
   ])('%j + %j with query %j leads to %j', (base, path, query, target) => {
     expect(menuTarget(base, path, query)).toEqual(target)
+  })
+})
+
+describe('the keys of the entries a record shows', () => {
+  it('gives the keys the menu highlights: joined entries, lifted single pages, nested levels, no hidden ones', () => {
+    const system = page('/system', {
+      alwaysShow: true,
+      children: [
+        page('user'),
+        page('secret', { hidden: true }),
+        page('log', { children: [page('operlog'), page('logininfor')] }),
+        page('dept', { children: [page('tree')] }),
+      ],
+    })
+    expect(entryKeys(system, '/system')).toEqual([
+      '/system/user',
+      '/system/log/operlog',
+      '/system/log/logininfor',
+      '/system/dept/tree',
+    ])
+    expect(entryKeys(page('/', { children: [page('index')] }), '/')).toEqual(['/index'])
+    expect(entryKeys(page('https://example.com/docs'), 'https://example.com/docs')).toEqual([
+      'https://example.com/docs',
+    ])
   })
 })

@@ -28,6 +28,17 @@ export function singleEntryOf(record: MenuRoute): EntryCandidate | undefined {
   return candidate
 }
 
+/**
+ * The keys of the entries a record's part of the menu shows, as the side menu draws them: a
+ * submenu's children sit below the path of each child joined to the record's own base path.
+ */
+export function entryKeys(record: MenuRoute, basePath: string): string[] {
+  if (record.hidden) return []
+  const entry = singleEntryOf(record)
+  if (entry) return entry.meta ? [resolveMenuPath(basePath, entry.path)] : []
+  return (record.children ?? []).flatMap((child) => entryKeys(child, resolveMenuPath(basePath, child.path)))
+}
+
 /** A menu record's query text as a route query; text that is not a JSON object gives none. */
 export function menuQuery(text: string): LocationQueryRaw | undefined {
   try {
