@@ -8,6 +8,18 @@ const menu = vi.hoisted(() => ({ getRouters: vi.fn() }))
 vi.mock('@/api/menu', () => menu)
 const feedback = vi.hoisted(() => ({ toastError: vi.fn() }))
 vi.mock('../feedback', () => feedback)
+/** What the guard set going, in order: the user request and the fetching of the frame's files. */
+const started = vi.hoisted(() => [] as string[])
+vi.mock('./warmUp', async (original) => {
+  const real = await original<typeof import('./warmUp')>()
+  return {
+    ...real,
+    warmUpBeforeMenus: (...args: Parameters<typeof real.warmUpBeforeMenus>) => {
+      started.push('frame files')
+      real.warmUpBeforeMenus(...args)
+    },
+  }
+})
 
 import { sessionGuard } from './guard'
 import { catchAllRoute } from './menuRoutes'
@@ -26,6 +38,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
   vi.clearAllMocks()
+  started.length = 0
 })
 
 describe('session guard', () => {
@@ -55,6 +68,18 @@ describe('session guard', () => {
     expect(menu.getRouters).toHaveBeenCalledTimes(1)
     expect(router.getRoutes().filter((r) => r.path === '/system/user')).toHaveLength(1)
     expect(router.resolve('/anything/else').matched.at(-1)?.redirect).toBe('/404')
+  })
+
+  it('sends the user request before it asks for the frame’s files, which would hold it back', async () => {
+    localStorage.setItem('Admin-Token', 't')
+    api.getInfo.mockImplementation(() => {
+      started.push('user request')
+      return Promise.resolve({ status: 'result', body: { user: { userName: 'a' }, roles: ['admin'] } })
+    })
+    menu.getRouters.mockResolvedValue({ status: 'result', body: { data: [] } })
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] })
+    await sessionGuard(router, target('/system/user'))
+    expect(started).toEqual(['user request', 'frame files'])
   })
 
   it('adds the new pages of a menu record at a path the router holds already', async () => {

@@ -117,8 +117,11 @@ export async function sessionGuard(
   // If describing failed in this load and kept the session, then the public pages open as they are.
   if (undescribedToken === token && isPublicPath(to.path)) return true
 
+  // The user request leaves first: on a slow line it would otherwise wait for a connection
+  // behind the frame's files, and the menus wait for it.
+  const loading = describeUserOnce(router)
   warmUpBeforeMenus(router, to)
-  const load = await describeUserOnce(router)
+  const load = await loading
   // If described, then the same target again: its routes exist now.
   if (load.described) {
     undescribedToken = undefined
