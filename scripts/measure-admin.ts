@@ -14,12 +14,13 @@
  * Builds the client into dist/ first (`--no-build` measures the dist/ there is). `--against DIR`
  * measures a second built client (another worktree's dist/) in the same session, run by run
  * interleaved with this one, so that both meet the same load on a shared machine; the machine's
- * load average is printed with every run. `--runs N` sets the number of runs.
+ * load average is printed with every run; `--against` may be given more than once, each build
+ * labelled by the folder its dist/ stands in. `--runs N` sets the number of runs.
  * Not part of `npm test`: run `npx tsx scripts/measure-admin.ts [--against ../other/dist]`.
  */
 import { readFileSync } from 'node:fs'
 import { loadavg } from 'node:os'
-import { extname, resolve } from 'node:path'
+import { basename, dirname, extname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
@@ -36,7 +37,8 @@ function option(name: string): string | undefined {
 }
 
 const RUNS = Number(option('--runs') ?? 5)
-const AGAINST = option('--against')
+/** Every `--against DIR`. */
+const AGAINST = process.argv.flatMap((arg, at) => (arg === '--against' ? [process.argv[at + 1]] : []))
 /** 1.6 Mbit/s each way. */
 const LINE_BYTES_PER_SECOND = 1_600_000 / 8
 const LIST_ROWS = '.app-main .el-table__row'
@@ -322,7 +324,9 @@ const executablePath = findChromium()
 if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium')
 
 const sites = [await openSite('this', `${root}dist`)]
-if (AGAINST) sites.unshift(await openSite('against', resolve(AGAINST)))
+for (const dist of AGAINST.reverse()) {
+  sites.unshift(await openSite(basename(dirname(resolve(dist))) || 'against', resolve(dist)))
+}
 const browser = await chromium.launch({
   executablePath,
   headless: true,
