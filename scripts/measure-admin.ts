@@ -289,8 +289,10 @@ async function leakCheck(browser: Browser, site: Site): Promise<{ before: LiveCo
     }
     await page.goto(`${site.fixture.url}/#/system/user`)
     await page.locator(LIST_ROWS).first().waitFor()
-    // The search form's date picker comes after the rows: counted once it is in.
+    // The search form's date picker comes after the rows, and the side menu draws its closed
+    // submenus once the pointer first comes to it: counted once both are in.
     await page.locator('.app-main .el-date-editor').waitFor()
+    await page.locator('.sidebar-container').hover()
     await settle(page)
     const before = await live()
     for (let round = 0; round < 4; round++) {
