@@ -27,6 +27,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../e2e/chromium.ts'
 import { startFixture, type Fixture } from '../fixture/server.ts'
 import { TOKENS } from '../fixture/seed/users.ts'
+import { onSlowLine } from './slowLine.ts'
 import { sizesOf, startupFiles, type Manifest } from './bundle-size.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -39,8 +40,6 @@ function option(name: string): string | undefined {
 const RUNS = Number(option('--runs') ?? 5)
 /** Every `--against DIR`. */
 const AGAINST = process.argv.flatMap((arg, at) => (arg === '--against' ? [process.argv[at + 1]] : []))
-/** 1.6 Mbit/s each way. */
-const LINE_BYTES_PER_SECOND = 1_600_000 / 8
 const LIST_ROWS = '.app-main .el-table__row'
 const HOME_ROWS = '.exam-row'
 /** The preview is drawn once its header names the paper. */
@@ -142,16 +141,7 @@ async function coldPage(browser: Browser, site: Site, path: string, token?: stri
   await page.addInitScript({
     content: `${WATCHER};window.__measure.arm('rows', '${LIST_ROWS}');window.__measure.arm('home', '${HOME_ROWS}')`,
   })
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: LINE_BYTES_PER_SECOND,
-    uploadThroughput: LINE_BYTES_PER_SECOND,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const cdp = await onSlowLine(context, page)
   await page.goto(`${site.fixture.url}/#${path}`)
   return { context, page, cdp }
 }

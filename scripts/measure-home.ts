@@ -28,6 +28,7 @@ import { chromium } from 'playwright-core'
 import { findChromium } from '../e2e/chromium.ts'
 import { startFixture, API_PREFIX } from '../fixture/server.ts'
 import { resolveStaticFile } from '../fixture/static.ts'
+import { onSlowLine } from './slowLine.ts'
 import { sizesOf } from './bundle-size.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -36,8 +37,6 @@ const RUNS = 5
 const HOME = '/#/cms/main/cmsIndex'
 /** The first rows of the home page: the newest exam names of its first tab. */
 const FIRST_ROWS = '.exam-row'
-/** 1.6 Mbit/s each way. */
-const LINE_BYTES_PER_SECOND = 1_600_000 / 8
 const JS_BUDGET_KIB = 180
 const CSS_BUDGET_KIB = 40
 const TIME_BUDGET_MS = 2000
@@ -201,16 +200,7 @@ try {
         }
       }).observe({ type: 'layout-shift', buffered: true })
     })
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: LINE_BYTES_PER_SECOND,
-      uploadThroughput: LINE_BYTES_PER_SECOND,
-    })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await onSlowLine(context, page)
 
     await page.goto(site.url + HOME)
     await page.locator(FIRST_ROWS).first().waitFor({ timeout: 60_000 })
